@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorState } from './navigator_state';
+import type { RouteEntry } from './route_entry';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No Navigator above this element.');
+  return navigator;
+}
+
+/** The route whose page this element is part of. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('This element is not inside a route.');
+  return route;
+}
+
+/** True while this element's route is the top page (not covered by another page or popup). */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return navigator.top === route;
+}

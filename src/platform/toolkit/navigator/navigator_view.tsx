@@ -1,0 +1,137 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { buildContextAt } from '../build_context';
+import { ProviderNodeContext } from '../provider/provider_scope';
+import { SnackBarView } from '../snack_bar/snack_bar_view';
+import { browserHistory } from './history_binding';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import { NavigatorState } from './navigator_state';
+import type { NavigatorObserver } from './route';
+import type { PageBuilder, RouteEntry } from './route_entry';
+
+interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  routes: ReadonlyMap<string, PageBuilder>;
+  initialRoute: string;
+  /** Read once, when the navigator is created. */
+  observers?: readonly NavigatorObserver[];
+  /** Wraps every page route's content. */
+  pageWrapper?: (page: ReactNode) => ReactNode;
+  /** Keep the browser's back button in step with the stack. */
+  useBrowserHistory?: boolean;
+}
+
+const enterPage = keyframes`
+  from { opacity: 0; transform: translateY(8%); }
+  to { opacity: 1; transform: none; }
+`;
+
+/** Renders the route stack: every maintained page stays mounted, only the top one is seen. */
+export function Navigator(props: NavigatorProps) {
+  const { navigatorKey, pageWrapper } = props;
+  const node = useContext(ProviderNodeContext);
+  const [state] = useState(
+    () =>
+      navigatorKey.currentState ??
+      new NavigatorState({
+        routes: props.routes,
+        initialRoute: props.initialRoute,
+        observers: props.observers,
+        history: props.useBrowserHistory ? browserHistory() : undefined,
+      }),
+  );
+  useEffect(() => {
+    navigatorKey.attach(state, buildContextAt(node, state));
+  }, [navigatorKey, node, state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const entries = useSyncExternalStore(
+    (fn) => state.subscribe(fn),
+    () => state.entries,
+  );
+  const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
+  const topIndex = entries.length - 1;
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {entries.map((entry, index) =>
+          entry.kind === 'page' ? (
+            <PageLayer
+              key={entry.id}
+              entry={entry}
+              covered={index < topPageIndex}
+              interactive={index === topIndex}
+              animate={index > 0}
+              wrap={pageWrapper}
+            />
+          ) : (
+            <PopupLayer key={entry.id} entry={entry} state={state} />
+          ),
+        )}
+      </div>
+      <SnackBarView host={state.messenger} />
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageLayerProps {
+  entry: RouteEntry;
+  covered: boolean;
+  interactive: boolean;
+  animate: boolean;
+  wrap?: (page: ReactNode) => ReactNode;
+}
+
+const PageLayer = memo(function PageLayer({
+  entry,
+  covered,
+  interactive,
+  animate,
+  wrap,
+}: PageLayerProps) {
+  const [content] = useState(() => (wrap ? wrap(entry.build()) : entry.build()));
+  const [enter] = useState(animate);
+  if (covered && !entry.options.maintainState) return null;
+  return (
+    <RouteContext.Provider value={entry}>
+      <Box
+        data-route={entry.name ?? undefined}
+        aria-hidden={covered || undefined}
+        inert={!interactive}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          visibility: covered ? 'hidden' : 'visible',
+          display: 'flex',
+          flexDirection: 'column',
+          animation: enter ? `${enterPage} 300ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
+        }}
+      >
+        {content}
+      </Box>
+    </RouteContext.Provider>
+  );
+});
+
+function PopupLayer({ entry, state }: { entry: RouteEntry; state: NavigatorState }) {
+  const [content] = useState(() => entry.build());
+  return (
+    <RouteContext.Provider value={entry}>
+      <Dialog
+        open
+        transitionDuration={150}
+        onClose={(_event, reason) => {
+          if (reason === 'escapeKeyDown') void state.maybePop();
+          else if (entry.options.barrierDismissible) state.removeRoute(entry);
+        }}
+      >
+        {content}
+      </Dialog>
+    </RouteContext.Provider>
+  );
+}

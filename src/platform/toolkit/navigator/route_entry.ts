@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { Route } from './route';
+
+export type PageBuilder = () => ReactNode;
+
+/** A back guard registered by an element of a page: while enabled it refuses back. */
+export interface BackGuard {
+  readonly enabled: () => boolean;
+  readonly onRefused: () => void;
+}
+
+let nextRouteId = 1;
+
+/** The navigator's own record of a route on its stack. */
+export class RouteEntry<T = unknown> implements Route<T> {
+  readonly id = nextRouteId++;
+  readonly result: Promise<T | undefined>;
+  readonly guards = new Set<BackGuard>();
+  private _resolve!: (value: T | undefined) => void;
+  private _settled = false;
+
+  constructor(
+    readonly name: string | null,
+    readonly kind: 'page' | 'popup',
+    readonly build: PageBuilder,
+    readonly options: { readonly maintainState: boolean; readonly barrierDismissible: boolean },
+  ) {
+    this.result = new Promise((resolve) => (this._resolve = resolve));
+  }
+
+  get isSettled(): boolean {
+    return this._settled;
+  }
+
+  settle(value: T | undefined): void {
+    if (this._settled) return;
+    this._settled = true;
+    this._resolve(value);
+  }
+
+  get refusesBack(): boolean {
+    return [...this.guards].some((g) => g.enabled());
+  }
+}
