@@ -1,0 +1,81 @@
+import {
+  addBreadcrumb,
+  captureException,
+  flush,
+  init,
+  setTags,
+  setUser,
+  withScope,
+} from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import type { NavigatorObserver } from '../toolkit/navigator/route';
+import type { CaptureOptions, CrashReporter, CrashReportOptions } from './definitions';
+import { navigationBreadcrumbObserver } from './navigation_breadcrumbs';
+
+/** How long a capture waits for its report to be handed over before giving up. */
+const deliveryTimeoutMs = 2000;
+
+/** Crash reporting through the Sentry browser SDK, with its default integrations. */
+export class WebCrashReporter implements CrashReporter {
+  /** `transport` replaces the SDK's fetch transport (tests read reports without network). */
+  constructor(private readonly _transport?: BrowserOptions['transport']) {}
+
+  async init(options: CrashReportOptions, appRunner: () => void): Promise<void> {
+    const { beforeSend } = options;
+    init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      ...(beforeSend && {
+        beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
+          const kept = beforeSend(event, hint);
+          if (kept === null) return null;
+          return kept === event ? event : Object.assign(event, kept);
+        },
+      }),
+      ...(this._transport && { transport: this._transport }),
+    });
+    try {
+      appRunner();
+    } catch (error) {
+      captureException(error, { mechanism: { handled: false, type: 'appRunner' } });
+    }
+  }
+
+  setUser(user: { id: string }): void {
+    setUser({ id: user.id });
+  }
+
+  setTags(tags: Record<string, string>): void {
+    setTags(tags);
+  }
+
+  async captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
+    const { hint, stackTrace } = options;
+    withScope((scope) => {
+      // The hint itself stays local to the SDK; a copy in the report's context keeps it visible.
+      if (hint) scope.setContext('hint', hint);
+      captureException(error, {
+        ...(hint && { data: hint }),
+        ...(stackTrace !== undefined && { syntheticException: errorWithStack(stackTrace) }),
+      });
+    });
+    await flush(deliveryTimeoutMs);
+  }
+
+  navigatorObserver(): NavigatorObserver {
+    return navigationBreadcrumbObserver((crumb) =>
+      addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        data: { state: crumb.state, from: crumb.from, to: crumb.to },
+      }),
+    );
+  }
+}
+
+function errorWithStack(stackTrace: string): Error {
+  const error = new Error();
+  error.stack = stackTrace;
+  return error;
+}
