@@ -1,0 +1,9 @@
+/** One usage event as posted to a collector. The API keys are never part of it. */
+export interface CollectedEvent {
+  readonly event: string;
+  readonly params: Record<string, string>;
+  readonly userId: string | null;
+  readonly versionName: string | null;
+  /** ISO 8601, when the event was logged. */
+  readonly time: string;
+}
