@@ -1,0 +1,16 @@
+import type { Links } from './definitions';
+
+/** Records opened addresses; while `refusing`, nothing can be opened. */
+export class FakeLinks implements Links {
+  readonly opened: string[] = [];
+  refusing = false;
+
+  async canOpen(_url: string): Promise<boolean> {
+    return !this.refusing;
+  }
+
+  async openExternal(url: string): Promise<void> {
+    if (this.refusing) throw new Error(`Cannot open "${url}"`);
+    this.opened.push(url);
+  }
+}

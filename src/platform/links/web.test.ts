@@ -1,0 +1,38 @@
+import type { OpenWindow } from './web';
+import { WebLinks } from './web';
+
+describe('WebLinks', () => {
+  it.each([
+    ['https://example.com/apps?id=com.tessaro.app', true],
+    ['http://example.com', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['mailto:dev@example.com', false],
+    ['javascript:alert(1)', false],
+    ['market://details?id=com.tessaro.app', false],
+    ['example.com', false],
+    ['', false],
+  ])('canOpen(%j) is %s', async (url, openable) => {
+    await expect(new WebLinks(vi.fn<OpenWindow>()).canOpen(url)).resolves.toBe(openable);
+  });
+
+  it('opens in a new browsing context without opener or referrer', async () => {
+    const open = vi.fn<OpenWindow>(() => null);
+    await new WebLinks(open).openExternal('https://example.com/dev');
+    expect(open.mock.calls).toEqual([['https://example.com/dev', '_blank', 'noopener,noreferrer']]);
+  });
+
+  it('rejects an address it cannot open without touching the browser', async () => {
+    const open = vi.fn<OpenWindow>();
+    await expect(new WebLinks(open).openExternal('intent://scan')).rejects.toThrow(
+      'only http and https',
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the browser throws', async () => {
+    const links = new WebLinks(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    await expect(links.openExternal('https://example.com')).rejects.toThrow('the browser refused');
+  });
+});
