@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { healthService } from './health';
 
 /** One endpoint family of the embedded default services, mounted under `path`. */
 export interface DevService {
@@ -7,4 +8,4 @@ export interface DevService {
 }
 
 /** Every local stand-in of an outside service, in mount order. */
-export const devServices: DevService[] = [];
+export const devServices: DevService[] = [healthService];
