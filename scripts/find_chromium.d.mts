@@ -1,0 +1,6 @@
+/**
+ * The Chromium executable to drive: CHROMIUM_PATH when set, else `chromium` or
+ * `chromium-browser` on PATH; installs the Debian package when run as root on Debian.
+ * Throws with installation advice when none can be found.
+ */
+export function findChromium(): string;
