@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { healthService } from './health';
+import { analyticsEventsReceiver } from './receivers/analytics_events';
+import { crashReportReceiver } from './receivers/crash_reports';
 
 /** One endpoint family of the embedded default services, mounted under `path`. */
 export interface DevService {
@@ -8,4 +10,9 @@ export interface DevService {
 }
 
 /** Every local stand-in of an outside service, in mount order. */
-export const devServices: DevService[] = [healthService];
+export const devServices: DevService[] = [
+  healthService,
+  crashReportReceiver.envelopes,
+  crashReportReceiver.control,
+  analyticsEventsReceiver.service,
+];
