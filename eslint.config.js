@@ -34,10 +34,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['firebase', 'firebase/*', '@firebase/*'], message: sdkMessage },
-            { group: ['@sentry/*'], message: sdkMessage },
-            { group: ['@capacitor/*', '@capacitor-community/*'], message: sdkMessage },
-            { group: ['onesignal-*'], message: sdkMessage },
+            { regex: '^(firebase|@firebase)(/|$)', message: sdkMessage },
+            { regex: '^@sentry/', message: sdkMessage },
+            { regex: '^@capacitor(-community)?/', message: sdkMessage },
+            { regex: '^onesignal-', message: sdkMessage },
           ],
         },
       ],

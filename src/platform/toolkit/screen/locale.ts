@@ -1,3 +1,4 @@
+import { useMemo, useSyncExternalStore } from 'react';
 /** A locale as language code plus optional country code ("en", "US"). */
 export interface Locale {
   readonly languageCode: string;
@@ -39,7 +40,15 @@ export function applyDocumentLocale(locale: Locale): void {
   document.documentElement.dir = textDirectionOf(locale);
 }
 
-export function subscribeToLocaleChanges(onChange: () => void): () => void {
+function subscribeToLocaleChanges(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
+}
+
+/** The platform's preferred locales; re-renders when the user changes them. */
+export function usePreferredLocales(): Locale[] {
+  const tags = useSyncExternalStore(subscribeToLocaleChanges, () =>
+    (navigator.languages ?? []).join(','),
+  );
+  return useMemo(() => (tags ? tags.split(',').map(parseLocaleTag) : []), [tags]);
 }

@@ -1,0 +1,56 @@
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from '../../../platform/toolkit/navigator/navigator_key';
+import { HolderProvider } from '../../../platform/toolkit/provider/provider';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { useCubitListener } from '../../../platform/toolkit/state/use_cubit';
+import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
+import { AgreementDaoImpl } from './agreement_dao_impl';
+import { AgreementMandatoryState, AgreementRequiredState } from './agreement_state';
+
+/** Sits around every page: owns the page's agreement gate and shows its dialog when pending. */
+export function AgreementScope({
+  navigatorKey,
+  children,
+}: {
+  navigatorKey: NavigatorKey;
+  children: ReactNode;
+}) {
+  return (
+    <HolderProvider
+      token={AgreementCubitToken}
+      create={() => new AgreementCubit(new AgreementDaoImpl())}
+    >
+      <AgreementListener navigatorKey={navigatorKey} />
+      {children}
+    </HolderProvider>
+  );
+}
+
+function AgreementListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const cubit = useLookup(AgreementCubitToken);
+  useCubitListener(cubit, (state) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    if (state instanceof AgreementRequiredState || state instanceof AgreementMandatoryState) {
+      void navigator
+        .showDialog(() => <AgreementDialog />, { barrierDismissible: false })
+        .then((result) => {
+          if (result !== undefined) return;
+          if (state instanceof AgreementMandatoryState) window.close();
+          else cubit.dialogDismissed();
+        });
+    }
+  });
+  return null;
+}
+
+function AgreementDialog() {
+  return (
+    <>
+      <DialogTitle>Agreement</DialogTitle>
+      <DialogContent />
+    </>
+  );
+}

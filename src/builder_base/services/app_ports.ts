@@ -1,0 +1,23 @@
+import type { CrashReporter } from '../../platform/crash_reporting/definitions';
+import type { FirebaseCore } from '../../platform/firebase/core/definitions';
+import type { Links } from '../../platform/links/definitions';
+import type { Preferences } from '../../platform/preferences/definitions';
+import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
+import type { SystemUi } from '../../platform/system_ui/definitions';
+import type { Clock } from '../../platform/toolkit/time/clock';
+import type { RandomSource } from '../../platform/toolkit/time/random_source';
+import { ProviderToken } from '../../platform/toolkit/provider/provider_token';
+
+/** The device and service bindings the framework runs on, chosen once at start-up. */
+export interface AppPorts {
+  readonly crashReporter: CrashReporter;
+  readonly productAnalytics: ProductAnalytics;
+  readonly firebase: FirebaseCore;
+  readonly links: Links;
+  readonly preferences: Preferences;
+  readonly systemUi: SystemUi;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+}
+
+export const AppPortsToken = new ProviderToken<AppPorts>('AppPorts');

@@ -1,0 +1,84 @@
+import type { CrashReporter } from '../../platform/crash_reporting/definitions';
+import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { NavigationListener } from './navigation_listener';
+
+export interface NavigationControllerPorts {
+  readonly productAnalytics: ProductAnalytics;
+  readonly crashReporter: CrashReporter;
+}
+
+/**
+ * The one hub of navigation to activities: route listeners look first and may take the
+ * navigation over; when it proceeds, it is logged, announced and performed.
+ */
+export class NavigationController {
+  private static _instance: NavigationController | null = null;
+  private readonly _listeners: NavigationListener[] = [];
+
+  constructor(private readonly _ports: NavigationControllerPorts) {}
+
+  /** The process-wide controller; `configure` must have run first. */
+  static get instance(): NavigationController {
+    if (!this._instance) throw new Error('NavigationController is not configured.');
+    return this._instance;
+  }
+
+  static configure(ports: NavigationControllerPorts): NavigationController {
+    this._instance = new NavigationController(ports);
+    return this._instance;
+  }
+
+  get listeners(): readonly NavigationListener[] {
+    return this._listeners;
+  }
+
+  /** Listeners are only ever added. */
+  addListener(listener: NavigationListener): void {
+    this._listeners.push(listener);
+  }
+
+  async navigate(model: BaseActivityModel, action: () => unknown): Promise<void> {
+    const proceed = () => {
+      void this._ports.productAnalytics
+        .logEvent('v3-navigation', { to: model.kindName })
+        .catch(() => undefined);
+      this._walk((listener) => listener.onNavigation(model));
+      action();
+    };
+    try {
+      let takenOver = false;
+      await this._walkAsync(async (listener) => {
+        if (await listener.beforeNavigation(model, proceed)) takenOver = true;
+      });
+      if (!takenOver) proceed();
+    } catch (error) {
+      await this._ports.crashReporter.captureException(error, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+        hint: { exception: `Error when navigating to ${model.activityKind}` },
+      });
+      proceed();
+    }
+  }
+
+  // The list must not change during a walk; a change is an error.
+  private _walk(visit: (listener: NavigationListener) => void): void {
+    const length = this._listeners.length;
+    for (let i = 0; i < this._listeners.length; i++) {
+      visit(this._listeners[i]);
+      if (this._listeners.length !== length) throw concurrentModification();
+    }
+  }
+
+  private async _walkAsync(visit: (listener: NavigationListener) => Promise<void>): Promise<void> {
+    const length = this._listeners.length;
+    for (let i = 0; i < this._listeners.length; i++) {
+      await visit(this._listeners[i]);
+      if (this._listeners.length !== length) throw concurrentModification();
+    }
+  }
+}
+
+function concurrentModification(): Error {
+  return new Error('Concurrent modification of the navigation listeners during iteration.');
+}

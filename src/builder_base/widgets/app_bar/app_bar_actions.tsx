@@ -1,0 +1,82 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { useBuildContext } from '../../../platform/toolkit/build_context';
+import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
+import type { AppBarAction } from '../../models/app_bar_action';
+
+/** With 4 or more actions, the first 2 stay icon buttons and the rest go into a menu. */
+export function splitActions(actions: readonly AppBarAction[]): {
+  buttons: readonly AppBarAction[];
+  menu: readonly AppBarAction[];
+} {
+  return actions.length < 4
+    ? { buttons: actions, menu: [] }
+    : { buttons: actions.slice(0, 2), menu: actions.slice(2) };
+}
+
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+  const context = useBuildContext();
+  const { buttons, menu } = splitActions(actions);
+  return (
+    <>
+      {buttons.map((action) => (
+        <Tooltip key={action.label} title={action.tooltip ?? action.label}>
+          <IconButton
+            color="inherit"
+            aria-label={action.tooltip ?? action.label}
+            onClick={() => action.onSelected(context)}
+          >
+            {action.icon}
+          </IconButton>
+        </Tooltip>
+      ))}
+      {menu.length > 0 && <OverflowMenu actions={menu} />}
+    </>
+  );
+}
+
+function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
+  const context = useBuildContext();
+  const theme = useThemeData();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title="Show menu">
+        <IconButton
+          color="inherit"
+          aria-label="Show menu"
+          aria-haspopup="menu"
+          onClick={(event) => setAnchor(event.currentTarget)}
+        >
+          <MoreVert />
+        </IconButton>
+      </Tooltip>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: -50, horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { backgroundColor: colorToCss(theme.colorScheme.background) } },
+        }}
+      >
+        {actions.map((action) => (
+          <MenuItem
+            key={action.label}
+            onClick={() => {
+              setAnchor(null);
+              action.onSelected(context);
+            }}
+          >
+            {action.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useBuildContext } from '../../../platform/toolkit/build_context';
+import { IconGlyph } from '../../../platform/toolkit/icons';
+import {
+  colorToCss,
+  drawerThemeFrom,
+  textStyleToCss,
+  ThemeScope,
+  useThemeData,
+  withOpacity,
+} from '../../../platform/toolkit/theme';
+import { NavigationController } from '../../services/navigation_controller';
+import type { AppDrawer, DrawerItem } from './app_drawer';
+
+interface AppDrawerViewProps {
+  drawer: AppDrawer;
+  /** Closes the drawer (the drawer counts as the top route while open). */
+  close: () => void;
+}
+
+/** The navigation drawer: header, the configured entries, a divider and "About". */
+export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
+  const screenTheme = useThemeData();
+  const theme = drawerThemeFrom(screenTheme);
+  return (
+    <ThemeScope data={theme}>
+      <nav
+        aria-label="Navigation menu"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          backgroundColor: colorToCss(theme.canvasColor),
+        }}
+      >
+        <DrawerHeader drawer={drawer} />
+        <List disablePadding sx={{ flex: 1, overflowY: 'scroll' }}>
+          {drawer.items.map((item, index) => (
+            <DrawerEntry key={index} item={item} close={close} />
+          ))}
+        </List>
+        <Divider
+          sx={{ borderBottomWidth: 0.4, borderColor: colorToCss(theme.colorScheme.onBackground) }}
+        />
+        <AboutTile close={close} />
+      </nav>
+    </ThemeScope>
+  );
+}
+
+function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
+  const theme = useThemeData();
+  const titleStyle = theme.primaryTextTheme.headlineSmall;
+  const subtitleStyle = theme.primaryTextTheme.titleMedium;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        minHeight: 160,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        padding: 16,
+        backgroundColor: colorToCss(theme.colorScheme.primary),
+        backgroundImage: `url("${drawer.headerImage}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <div style={titleStyle ? textStyleToCss(titleStyle) : undefined}>{drawer.title}</div>
+      <div style={subtitleStyle ? textStyleToCss(subtitleStyle) : undefined}>{drawer.subtitle}</div>
+    </header>
+  );
+}
+
+function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
+  const context = useBuildContext();
+  const theme = useThemeData();
+  if (item.kind === 'divider') {
+    const dividers = theme.dividerTheme;
+    return (
+      <Divider
+        role="separator"
+        sx={{
+          marginBlock: `${((item.height ?? dividers.space ?? 16) - (item.thickness ?? 0.75)) / 2}px`,
+          marginInlineStart: `${item.indent ?? dividers.indent ?? 15}px`,
+          borderBottomWidth: item.thickness ?? dividers.thickness ?? 0.75,
+          borderColor: colorToCss(
+            dividers.color ?? withOpacity(theme.colorScheme.onBackground, 0.24),
+          ),
+        }}
+      />
+    );
+  }
+  const { model } = item;
+  const iconSize = theme.iconTheme.size ?? 24;
+  return (
+    <ListItemButton
+      onClick={() => {
+        close();
+        void NavigationController.instance.navigate(model, () =>
+          context.navigator.pushNamed(model.route),
+        );
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: iconSize + 5 + 16 }}>
+        <IconGlyph
+          codePoint={model.icon}
+          size={iconSize}
+          color={colorToCss(theme.iconTheme.color ?? 0xff000000)}
+        />
+      </ListItemIcon>
+      <ListItemText primary={model.title} />
+    </ListItemButton>
+  );
+}
+
+function AboutTile({ close }: { close: () => void }) {
+  const context = useBuildContext();
+  const theme = useThemeData();
+  const scheme = theme.colorScheme;
+  const iconSize = theme.iconTheme.size ?? 24;
+  return (
+    <ListItemButton
+      onClick={() => {
+        close();
+        void context.navigator.pushNamed('/about');
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: iconSize + 5 + 16 }}>
+        <InfoOutlined
+          sx={{ fontSize: iconSize, color: colorToCss(scheme.primaryContainer ?? scheme.primary) }}
+        />
+      </ListItemIcon>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}

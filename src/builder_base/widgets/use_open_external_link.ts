@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+import { useLookup } from '../../platform/toolkit/provider/use_lookup';
+import { AppPortsToken } from '../services/app_ports';
+import { openExternalLink } from './open_external_link';
+
+/**
+ * `openExternalLink` for a tap: nothing is shown when it fails; the failure goes to
+ * crash reporting as an uncaught error would.
+ */
+export function useOpenExternalLink(): (url: string) => void {
+  const { links, crashReporter } = useLookup(AppPortsToken);
+  return useCallback(
+    (url: string) => {
+      openExternalLink(url, links).catch((error: unknown) => {
+        void crashReporter.captureException(error);
+      });
+    },
+    [links, crashReporter],
+  );
+}
