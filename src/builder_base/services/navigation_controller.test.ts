@@ -1,0 +1,95 @@
+import { FakeCrashReporter } from '../../platform/crash_reporting/fake';
+import { FakeProductAnalytics } from '../../platform/product_analytics/fake';
+import { config } from '../../builder/config';
+import { NavigationController } from './navigation_controller';
+import type { NavigationListener } from './navigation_listener';
+
+const gallery = config.galleryModel1730411374318407;
+
+function setup() {
+  const productAnalytics = new FakeProductAnalytics();
+  const crashReporter = new FakeCrashReporter();
+  const controller = new NavigationController({ productAnalytics, crashReporter });
+  const log: string[] = [];
+  return { controller, productAnalytics, crashReporter, log };
+}
+
+function listener(
+  log: string[],
+  name: string,
+  before: NavigationListener['beforeNavigation'],
+): NavigationListener {
+  return {
+    beforeNavigation: async (model, proceed) => {
+      log.push(`${name}.before`);
+      return before(model, proceed);
+    },
+    onNavigation: () => log.push(`${name}.on`),
+  };
+}
+
+describe('NavigationController', () => {
+  it('with no listeners logs "v3-navigation" and performs the action at once', async () => {
+    const { controller, productAnalytics, log } = setup();
+    await controller.navigate(gallery, () => log.push('action'));
+    expect(log).toEqual(['action']);
+    expect(productAnalytics.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'GalleryModel' } },
+    ]);
+  });
+
+  it('consults every listener in order, then announces and performs', async () => {
+    const { controller, log } = setup();
+    controller.addListener(listener(log, 'a', async () => false));
+    controller.addListener(listener(log, 'b', async () => false));
+    await controller.navigate(gallery, () => log.push('action'));
+    expect(log).toEqual(['a.before', 'b.before', 'a.on', 'b.on', 'action']);
+  });
+
+  it('waits for the listener that took over; the event is logged only when it proceeds', async () => {
+    const { controller, productAnalytics, log } = setup();
+    let held: (() => void) | null = null;
+    controller.addListener(
+      listener(log, 'ads', async (_model, proceed) => {
+        held = proceed;
+        return true;
+      }),
+    );
+    controller.addListener(listener(log, 'banner', async () => false));
+    await controller.navigate(gallery, () => log.push('action'));
+    expect(log).toEqual(['ads.before', 'banner.before']);
+    expect(productAnalytics.events).toEqual([]);
+    held!();
+    expect(log).toEqual(['ads.before', 'banner.before', 'ads.on', 'banner.on', 'action']);
+    expect(productAnalytics.events).toHaveLength(1);
+  });
+
+  it.each([
+    [config.galleryModel1730411374318407, 'Error when navigating to gallery_activity'],
+    [config.dashboardModel1730411374328524, 'Error when navigating to dashboard_activity'],
+    [config.aboutModel1730411374332994, 'Error when navigating to about_activity'],
+  ])('reports a failing listener with the kind of %s and still navigates', async (model, hint) => {
+    const { controller, crashReporter, log } = setup();
+    const failure = new Error('listener broke');
+    controller.addListener(
+      listener(log, 'bad', async () => {
+        throw failure;
+      }),
+    );
+    await controller.navigate(model, () => log.push('action'));
+    expect(crashReporter.captured).toEqual([
+      { error: failure, stackTrace: failure.stack, hint: { exception: hint } },
+    ]);
+    expect(log).toEqual(['bad.before', 'bad.on', 'action']);
+  });
+
+  it('runs the action once more after it failed the first time', async () => {
+    const { controller, crashReporter } = setup();
+    const action = vi.fn().mockImplementationOnce(() => {
+      throw new Error('push failed');
+    });
+    await controller.navigate(gallery, action);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(crashReporter.captured).toHaveLength(1);
+  });
+});
