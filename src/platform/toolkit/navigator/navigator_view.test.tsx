@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { useNavigator } from './navigator_context';
+import { NavigatorKey } from './navigator_key';
+import { Navigator } from './navigator_view';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function ConfirmDialog() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop('yes')}>Confirm</button>;
+}
+
+function setup() {
+  const key = new NavigatorKey();
+  const routes = new Map([
+    ['/first', () => <Counter />],
+    ['/second', () => <p>second page</p>],
+  ]);
+  render(<Navigator navigatorKey={key} routes={routes} initialRoute="/first" />);
+  return key;
+}
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted and hidden, with its state, until it is uncovered', async () => {
+    const key = setup();
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void key.currentState!.pushNamed('/second'));
+    expect(screen.getByText('second page')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull();
+    expect(document.querySelector('[data-route="/first"]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => key.currentState!.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('settles a dialog with the result it was popped with', async () => {
+    const key = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = key.currentState!.showDialog(() => <ConfirmDialog />);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('sets the key once the navigator is on screen', () => {
+    const key = setup();
+    expect(key.currentState?.top.name).toBe('/first');
+    expect(key.currentContext?.navigator).toBe(key.currentState);
+  });
+});
