@@ -1,6 +1,6 @@
 import { AboutModel } from '../about_activity/about_model';
 import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer';
-import { ActivityCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
+import type { ActivityCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
 import { DashboardModel, resolveDashboardWidget } from '../dashboard_activity/dashboard_model';
 import { GalleryModel } from '../gallery_activity/models/gallery_model';
 import { appModelFromConfig } from './app_model_from_config';

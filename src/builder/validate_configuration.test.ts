@@ -1,6 +1,6 @@
 import { AppModel } from '../builder_base/models/app_model';
 import { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
-import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import type { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { appModelFromConfig } from './app_model_from_config';
 import { GeneratedConfiguration } from './config';
 import { validateConfiguration } from './validate_configuration';

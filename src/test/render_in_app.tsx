@@ -27,7 +27,7 @@ export function renderInApp(
   const appModel: AppModel = appModelFromConfig(new GeneratedConfiguration());
   const controller = NavigationController.configure(ports);
   const navigatorKey = new NavigatorKey();
-  const routes = new Map(
+  const routes = new Map<string, () => ReactNode>(
     Object.entries({ '/test': page, '/about': () => 'About page', ...options.routes }),
   );
   const view = render(
