@@ -1,25 +1,15 @@
 import { BaseActivityModel } from '../builder_base/activities/base_activity_model';
-import type { BaseActivityModelFields } from '../builder_base/activities/base_activity_model';
-
-export interface AboutModelFields extends BaseActivityModelFields {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly appPreviews: readonly unknown[];
-  readonly otherLinks: readonly unknown[];
-}
+import type { ModelFields } from '../builder_base/activities/base_activity_model';
 
 export class AboutModel extends BaseActivityModel {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly appPreviews: readonly unknown[];
-  readonly otherLinks: readonly unknown[];
+  declare readonly developerName: string;
+  declare readonly developerPageUrl: string;
+  /** Two lists nothing on the page reads; empty here. */
+  declare readonly appPreviews: readonly unknown[];
+  declare readonly otherLinks: readonly unknown[];
 
-  constructor(fields: AboutModelFields) {
+  constructor(fields: ModelFields<AboutModel>) {
     super(fields);
-    this.developerName = fields.developerName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.appPreviews = fields.appPreviews;
-    this.otherLinks = fields.otherLinks;
   }
 
   get kindName(): string {

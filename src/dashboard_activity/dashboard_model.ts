@@ -1,31 +1,21 @@
 import { BaseActivityModel } from '../builder_base/activities/base_activity_model';
-import type { BaseActivityModelFields } from '../builder_base/activities/base_activity_model';
+import type { ModelFields } from '../builder_base/activities/base_activity_model';
 import { findActivityByRoute } from '../builder_base/activities/base_activity';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
 import type { AppModel } from '../builder_base/models/app_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import type { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 
-export interface DashboardModelFields extends BaseActivityModelFields {
-  readonly widgetFactories: readonly DashboardWidgetFactory[];
-  readonly headerHeight: number;
-  readonly columnCount: number;
-  readonly switches: readonly boolean[];
-}
-
 export class DashboardModel extends BaseActivityModel {
-  readonly widgetFactories: readonly DashboardWidgetFactory[];
-  readonly headerHeight: number;
-  readonly columnCount: number;
-  readonly switches: readonly boolean[];
+  declare readonly widgetFactories: readonly DashboardWidgetFactory[];
+  /** Configured, but the screen works with a fixed header of 56 and two columns. */
+  declare readonly headerHeight: number;
+  declare readonly columnCount: number;
+  declare readonly switches: readonly boolean[];
   private _resolvedWidgets: readonly DashboardWidget[] | null = null;
 
-  constructor(fields: DashboardModelFields) {
+  constructor(fields: ModelFields<DashboardModel, 'resolveWidgets'>) {
     super(fields);
-    this.widgetFactories = fields.widgetFactories;
-    this.headerHeight = fields.headerHeight;
-    this.columnCount = fields.columnCount;
-    this.switches = fields.switches;
   }
 
   get kindName(): string {

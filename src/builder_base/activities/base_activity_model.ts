@@ -3,55 +3,36 @@ import type { AppBarAction } from '../models/app_bar_action';
 import type { NativeAdActivitySettings } from '../models/native_ad_activity_settings';
 import type { SearchType } from './search_type';
 
-export interface BaseActivityModelFields {
-  readonly route: string;
-  /** A Font Awesome 5 Solid code point. */
-  readonly icon: number;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  /** "drawer", "none", or anything else for the default leading control. */
-  readonly navigationType: string;
-  readonly appBarActions: readonly AppBarAction[];
-  /** Absent: the screen uses the application's global theme. */
-  readonly theme?: ThemeData;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-}
+/** What a model kind answers besides its configured fields. */
+type ModelKindMembers = 'kindName' | 'activityKind' | 'semanticLabel';
+
+/** The configured fields of a model class `M` (everything but its kind's answers and `extra`). */
+export type ModelFields<M, Extra extends string = never> = Omit<M, ModelKindMembers | Extra>;
+
+export type BaseActivityModelFields = ModelFields<BaseActivityModel>;
 
 /** The settings of one activity that the framework reads. */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: number;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationType: string;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: ThemeData;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
+export abstract class BaseActivityModel {
+  declare readonly route: string;
+  /** A Font Awesome 5 Solid code point. */
+  declare readonly icon: number;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  declare readonly tags: readonly string[];
+  /** "drawer", "none", or anything else for the default leading control. */
+  declare readonly navigationType: string;
+  declare readonly appBarActions: readonly AppBarAction[];
+  /** Absent: the screen uses the application's global theme. */
+  declare readonly theme?: ThemeData;
+  declare readonly bannerEnabled: boolean;
+  declare readonly interstitialEnabled: boolean;
+  declare readonly bannerNetworks: readonly string[];
+  declare readonly interstitialNetworks: readonly string[];
+  declare readonly nativeAdSettings?: NativeAdActivitySettings;
 
+  /** Kinds pass all of their fields; each becomes a read-only property. */
   protected constructor(fields: BaseActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationType = fields.navigationType;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.nativeAdSettings = fields.nativeAdSettings;
+    Object.assign(this, fields);
   }
 
   /** The class name of the model's kind, as reported to analytics ("GalleryModel"). */

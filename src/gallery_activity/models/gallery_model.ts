@@ -1,5 +1,5 @@
 import { BaseActivityModel } from '../../builder_base/activities/base_activity_model';
-import type { BaseActivityModelFields } from '../../builder_base/activities/base_activity_model';
+import type { ModelFields } from '../../builder_base/activities/base_activity_model';
 import type { FirebaseStorageContentSource } from '../../content_source/firebase_storage_content_source/firebase_storage_content_source';
 
 export enum GridTileStyle {
@@ -10,31 +10,19 @@ export class GalleryRewardedConfig {
   constructor(readonly enabled: boolean) {}
 }
 
-export interface GalleryModelFields extends BaseActivityModelFields {
-  readonly contentSource: FirebaseStorageContentSource;
-  readonly columnCount: number;
-  readonly gridTileStyle: GridTileStyle;
-  readonly firstSwitch: boolean;
-  readonly secondSwitch: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
-}
+export type GalleryModelFields = ModelFields<GalleryModel>;
 
 export class GalleryModel extends BaseActivityModel {
-  readonly contentSource: FirebaseStorageContentSource;
-  readonly columnCount: number;
-  readonly gridTileStyle: GridTileStyle;
-  readonly firstSwitch: boolean;
-  readonly secondSwitch: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
+  declare readonly contentSource: FirebaseStorageContentSource;
+  declare readonly columnCount: number;
+  declare readonly gridTileStyle: GridTileStyle;
+  /** Two switches the grid tiles and the pager receive and do not consult. */
+  declare readonly firstSwitch: boolean;
+  declare readonly secondSwitch: boolean;
+  declare readonly rewardedConfig: GalleryRewardedConfig;
 
   constructor(fields: GalleryModelFields) {
     super(fields);
-    this.contentSource = fields.contentSource;
-    this.columnCount = fields.columnCount;
-    this.gridTileStyle = fields.gridTileStyle;
-    this.firstSwitch = fields.firstSwitch;
-    this.secondSwitch = fields.secondSwitch;
-    this.rewardedConfig = fields.rewardedConfig;
   }
 
   get kindName(): string {
