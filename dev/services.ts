@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { healthService } from './health';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
 import { crashReportReceiver } from './receivers/crash_reports';
+import { wallpaperDevice } from './wallpaper_device/wallpaper_device';
 
 /** One endpoint family of the embedded default services, mounted under `path`. */
 export interface DevService {
@@ -15,4 +16,5 @@ export const devServices: DevService[] = [
   crashReportReceiver.envelopes,
   crashReportReceiver.control,
   analyticsEventsReceiver.service,
+  wallpaperDevice.service,
 ];
