@@ -39,7 +39,7 @@ describe('WallpaperDevice', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const setWallpaper = (location: number, body: Uint8Array = png, device = 'a') =>
+  const setWallpaper = (location: number, body: Uint8Array<ArrayBuffer> = png, device = 'a') =>
     fetch(`${origin}/__dev/device/wallpaper?location=${location}&goToHome=false&device=${device}`, {
       method: 'POST',
       body,

@@ -1,0 +1,70 @@
+import type { ShareNavigator } from './web';
+import { WebShare } from './web';
+
+const bytes = new Uint8Array([1, 2, 3]);
+
+function setUp(navigator: ShareNavigator) {
+  const downloads: File[] = [];
+  const share = new WebShare({
+    readFile: async (path) => {
+      if (path === '/missing.jpg') throw new Error('No file at "/missing.jpg"');
+      return bytes;
+    },
+    navigator,
+    download: (file) => downloads.push(file),
+  });
+  return { share, downloads };
+}
+
+async function contentOf(file: File) {
+  return { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };
+}
+
+describe('WebShare', () => {
+  it('hands exactly the one file, typed by its extension, to the share sheet', async () => {
+    const shared: ShareData[] = [];
+    const { share, downloads } = setUp({
+      canShare: (data) => (data.files?.length ?? 0) > 0,
+      share: async (data) => void shared.push(data),
+    });
+    await share.shareFile({ path: '/cache/images/sunset.JPG' });
+    expect(shared).toHaveLength(1);
+    expect(Object.keys(shared[0]!)).toEqual(['files']);
+    expect(await contentOf(shared[0]!.files![0]!)).toEqual({
+      name: 'sunset.JPG',
+      type: 'image/jpeg',
+      bytes,
+    });
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['cannot share files', { canShare: () => false, share: async () => {} }, 'a.png', 'image/png'],
+    ['has no Web Share', {}, 'a.bin', 'application/octet-stream'],
+    [
+      'refuses for want of a recent tap',
+      {
+        canShare: () => true,
+        share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError')),
+      },
+      'a.webp',
+      'image/webp',
+    ],
+  ])('downloads the file under its name when the browser %s', async (_, navigator, name, type) => {
+    const { share, downloads } = setUp(navigator);
+    await share.shareFile({ path: `/tmp/${name}` });
+    expect(await Promise.all(downloads.map(contentOf))).toEqual([{ name, type, bytes }]);
+  });
+
+  it('resolves when the user closes the sheet, and rejects on other failures', async () => {
+    const failing = (error: Error) =>
+      setUp({ canShare: () => true, share: () => Promise.reject(error) }).share;
+    await expect(
+      failing(new DOMException('closed', 'AbortError')).shareFile({ path: '/a.png' }),
+    ).resolves.toBeUndefined();
+    await expect(
+      failing(new DOMException('bad', 'DataError')).shareFile({ path: '/a.png' }),
+    ).rejects.toThrow('bad');
+    await expect(setUp({}).share.shareFile({ path: '/missing.jpg' })).rejects.toThrow('No file');
+  });
+});

@@ -1,0 +1,72 @@
+import { WebFiles } from '../files/web';
+import { contentTypeOf, fileNameOf } from './content_type';
+import type { Share, ShareFileOptions } from './definitions';
+
+export type ReadFile = (path: string) => Promise<Uint8Array>;
+
+export interface ShareNavigator {
+  canShare?(data: ShareData): boolean;
+  share?(data: ShareData): Promise<void>;
+}
+
+export interface WebShareOptions {
+  /** Reads the file behind a path; by default the files port. */
+  readFile?: ReadFile;
+  navigator?: ShareNavigator;
+  /** Saves the file as a download under its own name. */
+  download?: (file: File) => void;
+}
+
+const readWebFile: ReadFile = async (path) => (await new WebFiles().readFile({ path })).data;
+
+function downloadInBrowser(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser reads the object URL after the click returns.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+function isNamed(error: unknown, name: string): boolean {
+  return error instanceof DOMException && error.name === name;
+}
+
+/**
+ * Sharing in a browser: the Web Share sheet with the file where the browser can share
+ * files, otherwise a download of the file under its name.
+ */
+export class WebShare implements Share {
+  private readonly _readFile: ReadFile;
+  private readonly _navigator: ShareNavigator;
+  private readonly _download: (file: File) => void;
+
+  constructor(options: WebShareOptions = {}) {
+    this._readFile = options.readFile ?? readWebFile;
+    this._navigator = options.navigator ?? navigator;
+    this._download = options.download ?? downloadInBrowser;
+  }
+
+  async shareFile({ path }: ShareFileOptions): Promise<void> {
+    const name = fileNameOf(path);
+    const file = new File([new Uint8Array(await this._readFile(path))], name, {
+      type: contentTypeOf(name),
+    });
+    const data: ShareData = { files: [file] };
+    const { canShare, share } = this._navigator;
+    if (!canShare?.call(this._navigator, data) || !share) return this._download(file);
+    try {
+      await share.call(this._navigator, data);
+    } catch (error) {
+      // Closing the sheet without a choice is no failure; a sheet refused for want of a
+      // recent tap (the file took long to arrive) leaves the download.
+      if (isNamed(error, 'AbortError')) return;
+      if (isNamed(error, 'NotAllowedError')) return this._download(file);
+      throw error;
+    }
+  }
+}
