@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { downloadTokenFor, memoryObject } from './bucket_object';
+import { startLocalBucket } from './local_bucket_server';
+import type { LocalBucketServer } from './local_bucket_server';
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const names = [
+  'tessaro/dalmi vesk/a.jpg',
+  'tessaro/dalmi vesk/b.jpg',
+  'tessaro/dalmi vesk/old/c.jpg',
+  'tessaro/dalmi vesk/d.jpg',
+  'tessaro/dalmi veskx/e.jpg',
+  'tessaro/talvor/f.jpg',
+];
+let server: LocalBucketServer;
+
+beforeAll(async () => {
+  server = await startLocalBucket(names.map((name) => memoryObject(name, jpeg)));
+});
+afterAll(() => server.close());
+afterEach(() => server.bucket.reset());
+
+const objectsUrl = () => `${server.origin}/v0/b/local-bucket/o`;
+const fileUrl = (path: string, query = '') => `${objectsUrl()}/${encodeURIComponent(path)}${query}`;
+
+function listUrl(prefix: string, maxResults: number, pageToken?: string): string {
+  const token = pageToken ? `&pageToken=${pageToken}` : '';
+  return `${objectsUrl()}?prefix=${encodeURIComponent(prefix)}&delimiter=%2F&maxResults=${maxResults}${token}`;
+}
+
+async function allPages(prefix: string, maxResults: number, init?: RequestInit) {
+  const pages: unknown[] = [];
+  let token: string | undefined;
+  do {
+    const body = (await (await fetch(listUrl(prefix, maxResults, token), init)).json()) as {
+      nextPageToken?: string;
+    };
+    const { nextPageToken, ...page } = body;
+    pages.push(page);
+    token = nextPageToken;
+  } while (token);
+  return pages;
+}
+
+const item = (name: string) => ({ name, bucket: 'local-bucket' });
+
+describe('the local storage bucket', () => {
+  it('lists the files and sub-folders directly under a prefix in name order, page by page', async () => {
+    expect(await allPages('tessaro/dalmi vesk/', 2)).toEqual([
+      { items: [item('tessaro/dalmi vesk/a.jpg'), item('tessaro/dalmi vesk/b.jpg')] },
+      // A sub-folder takes a place on its page as a file does.
+      { items: [item('tessaro/dalmi vesk/d.jpg')], prefixes: ['tessaro/dalmi vesk/old/'] },
+    ]);
+    expect(await allPages('tessaro/', 10)).toEqual([
+      { prefixes: ['tessaro/dalmi vesk/', 'tessaro/dalmi veskx/', 'tessaro/talvor/'] },
+    ]);
+    expect(await allPages('tessaro/none/', 10)).toEqual([{}]);
+  });
+
+  it('answers metadata with a download token, and the file with that token', async () => {
+    const path = 'tessaro/dalmi vesk/a.jpg';
+    const metadata = (await (await fetch(fileUrl(path))).json()) as Record<string, string>;
+    expect(metadata).toMatchObject({
+      name: path,
+      bucket: 'local-bucket',
+      contentType: 'image/jpeg',
+      size: String(jpeg.length),
+      downloadTokens: downloadTokenFor(path),
+    });
+
+    const media = await fetch(fileUrl(path, `?alt=media&token=${metadata.downloadTokens}`));
+    expect(media.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await media.arrayBuffer())).toEqual(jpeg);
+
+    expect((await fetch(fileUrl(path, '?alt=media&token=wrong'))).status).toBe(403);
+    expect((await fetch(fileUrl('tessaro/missing.jpg'))).status).toBe(404);
+  });
+
+  it('answers the preflight of the SDK’s custom header', async () => {
+    const answer = await fetch(objectsUrl(), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:3000',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-firebase-storage-version',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-headers')).toBe('*');
+  });
+});
+
+describe('faults set by tests', () => {
+  const setFaults = (body: unknown) =>
+    fetch(`${server.origin}/__dev/storage/faults`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('answers an error status for the matching endpoint and folder only, as often as asked', async () => {
+    await setFaults({ endpoint: 'metadata', folder: 'tessaro/talvor', status: 503, times: 2 });
+    const talvor = fileUrl('tessaro/talvor/f.jpg');
+    expect((await fetch(talvor)).status).toBe(503);
+    expect((await fetch(fileUrl('tessaro/dalmi vesk/a.jpg'))).status).toBe(200);
+    expect((await fetch(talvor)).status).toBe(503);
+    expect((await fetch(talvor)).status).toBe(200);
+  });
+
+  it('serves a folder as empty', async () => {
+    await setFaults({ endpoint: 'list', folder: 'tessaro/dalmi vesk', empty: true });
+    expect(await allPages('tessaro/dalmi vesk/', 10)).toEqual([{}]);
+    expect((await fetch(fileUrl('tessaro/dalmi vesk/a.jpg'))).status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    await setFaults({ endpoint: 'list', drop: true });
+    await expect(fetch(listUrl('tessaro/', 10))).rejects.toThrow(TypeError);
+  });
+
+  it('holds an answer back until reset', async () => {
+    await setFaults({ endpoint: 'media', hang: true });
+    let settled = false;
+    const pending = fetch(fileUrl('tessaro/talvor/f.jpg', '?alt=media')).finally(() => {
+      settled = true;
+    });
+    // Another request is answered meanwhile.
+    expect((await fetch(listUrl('tessaro/', 10))).status).toBe(200);
+    expect(settled).toBe(false);
+    server.bucket.reset();
+    await expect(pending).rejects.toThrow(TypeError);
+  });
+
+  it('keeps a session’s faults to the requests of that session', async () => {
+    await setFaults({ session: 'test-a', endpoint: 'list', status: 500 });
+    const withCookie = (value: string) => ({ headers: { Cookie: `tessaro_dev_session=${value}` } });
+    expect((await fetch(listUrl('tessaro/', 10), withCookie('test-a'))).status).toBe(500);
+    expect((await fetch(listUrl('tessaro/', 10), withCookie('test-b'))).status).toBe(200);
+    expect((await fetch(listUrl('tessaro/', 10))).status).toBe(200);
+
+    await fetch(`${server.origin}/__dev/storage/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'test-a' }),
+    });
+    expect((await fetch(listUrl('tessaro/', 10), withCookie('test-a'))).status).toBe(200);
+  });
+});

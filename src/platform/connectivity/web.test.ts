@@ -1,0 +1,59 @@
+import type { ConnectivityResult } from './definitions';
+import { WebConnectivity } from './web';
+
+class FakeNetworkInformation extends EventTarget {
+  constructor(public type?: string) {
+    super();
+  }
+}
+
+let online = true;
+let connection: FakeNetworkInformation | undefined;
+
+beforeEach(() => {
+  online = true;
+  connection = undefined;
+  vi.spyOn(window.navigator, 'onLine', 'get').mockImplementation(() => online);
+  Object.defineProperty(window.navigator, 'connection', {
+    configurable: true,
+    get: () => connection,
+  });
+});
+
+describe('WebConnectivity', () => {
+  it.each([
+    { type: undefined, kind: 'wifi' },
+    { type: 'unknown', kind: 'wifi' },
+    { type: 'wifi', kind: 'wifi' },
+    { type: 'cellular', kind: 'mobile' },
+    { type: 'ethernet', kind: 'ethernet' },
+    { type: 'bluetooth', kind: 'bluetooth' },
+    { type: 'none', kind: 'none' },
+  ])('reads connection type $type as $kind while online', async ({ type, kind }) => {
+    connection = new FakeNetworkInformation(type);
+    await expect(new WebConnectivity().checkConnectivity()).resolves.toEqual({ kind });
+  });
+
+  it('is "none" while the browser is offline, whatever the connection type', async () => {
+    online = false;
+    connection = new FakeNetworkInformation('wifi');
+    await expect(new WebConnectivity().checkConnectivity()).resolves.toEqual({ kind: 'none' });
+  });
+
+  it('reports offline, online and connection changes until cancelled', () => {
+    connection = new FakeNetworkInformation('wifi');
+    const seen: ConnectivityResult[] = [];
+    const subscription = new WebConnectivity().onConnectivityChanged((r) => seen.push(r));
+
+    online = false;
+    window.dispatchEvent(new Event('offline'));
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    connection.type = 'cellular';
+    connection.dispatchEvent(new Event('change'));
+    subscription.cancel();
+    window.dispatchEvent(new Event('offline'));
+
+    expect(seen).toEqual([{ kind: 'none' }, { kind: 'wifi' }, { kind: 'mobile' }]);
+  });
+});

@@ -1,0 +1,132 @@
+import { FirebaseError, getApp, initializeApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
+import type * as StorageSdk from 'firebase/storage';
+import type { FirebaseStorage as SdkStorage } from 'firebase/storage';
+import { SocketError } from '../../toolkit/time/errors';
+import { routeFirebaseLogs } from '../firebase_log_routing';
+import { FirebaseException } from './definitions';
+import type {
+  FirebaseAppHandle,
+  FirebaseStorage,
+  ListPageOptions,
+  ListPageResult,
+  NamedAppOptions,
+} from './definitions';
+
+type StorageModule = typeof StorageSdk;
+
+// Storage instances are one per app for the whole page, and are connected once.
+const connected = new WeakSet<SdkStorage>();
+
+export interface WebFirebaseStorageOptions {
+  /**
+   * "host:port" of a local bucket speaking the Storage REST protocol; empty or absent for
+   * the real service.
+   */
+  emulatorHost?: string;
+}
+
+/** Firebase apps and Storage through the Firebase JS SDK. */
+export class WebFirebaseStorage implements FirebaseStorage {
+  private _module: Promise<StorageModule> | null = null;
+
+  constructor(private readonly _options: WebFirebaseStorageOptions = {}) {}
+
+  async getApp({ name }: { name: string }): Promise<FirebaseAppHandle> {
+    return { name: translated(() => getApp(name)).name };
+  }
+
+  async initializeApp({
+    name,
+    options,
+  }: {
+    name: string;
+    options: NamedAppOptions;
+  }): Promise<FirebaseAppHandle> {
+    routeFirebaseLogs();
+    return { name: translated(() => initializeApp({ ...options }, name)).name };
+  }
+
+  async listPage(options: ListPageOptions): Promise<ListPageResult> {
+    const sdk = await this._sdk();
+    const storage = this._storage(sdk, options.app, options.retryTimeLimitMs);
+    const folder = sdk.ref(sdk.ref(storage), options.path);
+    const page = await translatedAsync(() =>
+      sdk.list(folder, {
+        maxResults: options.maxResults,
+        ...(options.pageToken !== undefined ? { pageToken: options.pageToken } : {}),
+      }),
+    );
+    return {
+      items: page.items.map((item) => ({ fullPath: item.fullPath, name: item.name })),
+      prefixes: page.prefixes.map((prefix) => `${prefix.fullPath}/`),
+      ...(page.nextPageToken ? { nextPageToken: page.nextPageToken } : {}),
+    };
+  }
+
+  async getDownloadUrl(options: {
+    app: FirebaseAppHandle;
+    path: string;
+    retryTimeLimitMs: number;
+  }): Promise<{ url: string }> {
+    const sdk = await this._sdk();
+    const storage = this._storage(sdk, options.app, options.retryTimeLimitMs);
+    const file = sdk.ref(sdk.ref(storage), options.path);
+    return { url: await translatedAsync(() => sdk.getDownloadURL(file)) };
+  }
+
+  private _sdk(): Promise<StorageModule> {
+    this._module ??= import('firebase/storage').then((sdk) => {
+      // The storage module brings its own logger: route it too.
+      routeFirebaseLogs();
+      return sdk;
+    });
+    return this._module;
+  }
+
+  // The SDK reads the retry budget when a request is made, so setting it per call is safe.
+  private _storage(sdk: StorageModule, handle: FirebaseAppHandle, retryMs: number): SdkStorage {
+    const app: FirebaseApp = translated(() => getApp(handle.name));
+    const storage = sdk.getStorage(app);
+    const host = this._options.emulatorHost;
+    if (host && !connected.has(storage)) {
+      const { hostname, port } = parseHost(host);
+      sdk.connectStorageEmulator(storage, hostname, port);
+      connected.add(storage);
+    }
+    storage.maxOperationRetryTime = retryMs;
+    return storage;
+  }
+}
+
+function parseHost(host: string): { hostname: string; port: number } {
+  const url = new URL(`http://${host}`);
+  return { hostname: url.hostname, port: url.port ? Number(url.port) : 80 };
+}
+
+/** The SDK's errors as the port reports them (see `FirebaseStorage`). */
+export function translateError(error: unknown): unknown {
+  if (!(error instanceof FirebaseError)) return error;
+  const [plugin, code] = error.code.includes('/') ? error.code.split('/', 2) : ['', error.code];
+  // The SDK retries refused or dropped connections until its budget runs out.
+  if (plugin === 'storage' && code === 'retry-limit-exceeded') {
+    return new SocketError(error.message, { cause: error });
+  }
+  return new FirebaseException(plugin, code, error.message);
+}
+
+function translated<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw translateError(error);
+  }
+}
+
+async function translatedAsync<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw translateError(error);
+  }
+}
