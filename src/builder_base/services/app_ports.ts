@@ -1,11 +1,15 @@
 import type { CrashReporter } from '../../platform/crash_reporting/definitions';
+import type { Files } from '../../platform/files/definitions';
 import type { FirebaseCore } from '../../platform/firebase/core/definitions';
+import type { ImageCrop } from '../../platform/image_crop/definitions';
 import type { Links } from '../../platform/links/definitions';
 import type { Preferences } from '../../platform/preferences/definitions';
 import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
+import type { Share } from '../../platform/share/definitions';
 import type { SystemUi } from '../../platform/system_ui/definitions';
 import type { Clock } from '../../platform/toolkit/time/clock';
 import type { RandomSource } from '../../platform/toolkit/time/random_source';
+import type { Wallpaper } from '../../platform/wallpaper/definitions';
 import { ProviderToken } from '../../platform/toolkit/provider/provider_token';
 
 /** The device and service bindings the framework runs on, chosen once at start-up. */
@@ -16,6 +20,10 @@ export interface AppPorts {
   readonly links: Links;
   readonly preferences: Preferences;
   readonly systemUi: SystemUi;
+  readonly files: Files;
+  readonly wallpaper: Wallpaper;
+  readonly share: Share;
+  readonly imageCrop: ImageCrop;
   readonly clock: Clock;
   readonly random: RandomSource;
 }
