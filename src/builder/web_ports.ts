@@ -1,11 +1,15 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
+import { WebDownloadCache } from '../platform/download_cache/web';
 import { WebFiles } from '../platform/files/web';
 import { WebFirebaseCore } from '../platform/firebase/core/web';
+import { WebFirebaseStorage } from '../platform/firebase/storage/web';
 import { WebImageCrop } from '../platform/image_crop/web';
 import { WebLinks } from '../platform/links/web';
 import { WebPreferences } from '../platform/preferences/web';
 import { WebProductAnalytics } from '../platform/product_analytics/web';
+import { WebReachability } from '../platform/reachability/web';
 import { WebShare } from '../platform/share/web';
 import { WebSystemUi } from '../platform/system_ui/web';
 import { systemClock } from '../platform/toolkit/time/clock';
@@ -28,6 +32,10 @@ export function webPorts(): AppPorts {
     wallpaper: new WebWallpaper(),
     share: new WebShare(),
     imageCrop: new WebImageCrop(),
+    firebaseStorage: new WebFirebaseStorage({ emulatorHost: settings.firebase.storageHost }),
+    connectivity: new WebConnectivity(),
+    reachability: new WebReachability(),
+    downloadCache: new WebDownloadCache(),
     clock: systemClock,
     random: systemRandom,
   };

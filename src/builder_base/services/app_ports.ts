@@ -1,10 +1,14 @@
+import type { Connectivity } from '../../platform/connectivity/definitions';
 import type { CrashReporter } from '../../platform/crash_reporting/definitions';
+import type { DownloadCache } from '../../platform/download_cache/definitions';
 import type { Files } from '../../platform/files/definitions';
 import type { FirebaseCore } from '../../platform/firebase/core/definitions';
+import type { FirebaseStorage } from '../../platform/firebase/storage/definitions';
 import type { ImageCrop } from '../../platform/image_crop/definitions';
 import type { Links } from '../../platform/links/definitions';
 import type { Preferences } from '../../platform/preferences/definitions';
 import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
+import type { Reachability } from '../../platform/reachability/definitions';
 import type { Share } from '../../platform/share/definitions';
 import type { SystemUi } from '../../platform/system_ui/definitions';
 import type { Clock } from '../../platform/toolkit/time/clock';
@@ -24,6 +28,10 @@ export interface AppPorts {
   readonly wallpaper: Wallpaper;
   readonly share: Share;
   readonly imageCrop: ImageCrop;
+  readonly firebaseStorage: FirebaseStorage;
+  readonly connectivity: Connectivity;
+  readonly reachability: Reachability;
+  readonly downloadCache: DownloadCache;
   readonly clock: Clock;
   readonly random: RandomSource;
 }

@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { createServer } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { SocketError } from '../toolkit/time/errors';
+import { FakeClock } from '../toolkit/time/fake_clock';
+import type { DownloadProgress } from './definitions';
+import { CachedFileMissingError, DownloadHttpError, downloadValidityMs } from './definitions';
+import { MemoryCacheStorage } from './memory_cache_storage';
+import { WebDownloadCache } from './web';
+
+const picture = Buffer.alloc(300_000, 7);
+let server: Server;
+let origin: string;
+let requests: string[];
+let broken: boolean;
+const held: ServerResponse[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    requests.push(req.url ?? '');
+    if (broken) return void req.socket.destroy();
+    if (req.url === '/missing.jpg') return void res.writeHead(404).end();
+    if (req.url === '/held.jpg') {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      res.write(picture.subarray(0, 10));
+      held.push(res);
+      return;
+    }
+    const sized = req.url !== '/unsized.jpg';
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      ...(sized ? { 'Content-Length': String(picture.length) } : {}),
+    });
+    res.end(picture);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
+
+let clock: FakeClock;
+let cache: WebDownloadCache;
+beforeEach(() => {
+  requests = [];
+  broken = false;
+  clock = new FakeClock();
+  const storage = new MemoryCacheStorage();
+  cache = new WebDownloadCache({ caches: () => storage as unknown as CacheStorage, clock });
+});
+afterEach(() => held.splice(0).forEach((res) => res.destroy()));
+
+describe('WebDownloadCache', () => {
+  it('downloads a file once with progress, then hands back the cached copy', async () => {
+    const url = `${origin}/a.jpg`;
+    const progress: DownloadProgress[] = [];
+    const first = await cache.getSingleFile({ url, onProgress: (p) => progress.push(p) });
+    const again = await cache.getSingleFile({ url });
+
+    expect(first).toMatchObject({ path: url, url, size: picture.length, fromCache: false });
+    expect(first.contentType).toBe('image/jpeg');
+    expect(first.validTill).toBe(clock.now() + downloadValidityMs);
+    expect(again).toEqual({ ...first, fromCache: true });
+    expect(requests).toEqual(['/a.jpg']);
+    expect(progress.at(-1)).toEqual({ loaded: picture.length, total: picture.length });
+    expect(progress.length).toBeGreaterThan(1);
+
+    expect(Buffer.from((await cache.readFile({ path: first.path })).data)).toEqual(picture);
+    expect((await cache.readBlob({ path: first.path })).blob.type).toBe('image/jpeg');
+  });
+
+  it('reports progress without a total when the server gives no length', async () => {
+    const progress: DownloadProgress[] = [];
+    await cache.getSingleFile({
+      url: `${origin}/unsized.jpg`,
+      onProgress: (p) => progress.push(p),
+    });
+    expect(progress.at(-1)).toEqual({ loaded: picture.length, total: null });
+  });
+
+  it('downloads an expired copy again, and hands it back when the download fails', async () => {
+    const url = `${origin}/a.jpg`;
+    await cache.getSingleFile({ url });
+    clock.elapse(downloadValidityMs + 1);
+    await expect(cache.getSingleFile({ url })).resolves.toMatchObject({ fromCache: false });
+
+    clock.elapse(downloadValidityMs + 1);
+    broken = true;
+    await expect(cache.getSingleFile({ url })).resolves.toMatchObject({ fromCache: true });
+    expect(requests).toHaveLength(3);
+  });
+
+  it.each([
+    { case: 'the network cannot be reached', path: '/a.jpg', broken: true, error: SocketError },
+    {
+      case: 'the server answers 404',
+      path: '/missing.jpg',
+      broken: false,
+      error: DownloadHttpError,
+    },
+  ])('rejects when $case and nothing is cached', async ({ path, error, ...rest }) => {
+    broken = rest.broken;
+    await expect(cache.getSingleFile({ url: `${origin}${path}` })).rejects.toBeInstanceOf(error);
+    await expect(cache.getFileFromCache({ url: `${origin}${path}` })).resolves.toBeNull();
+  });
+
+  it('shares one download between callers, and stops it when the last one gives up', async () => {
+    const url = `${origin}/held.jpg`;
+    const first = new AbortController();
+    const second = new AbortController();
+    const calls = [
+      cache.getSingleFile({ url, signal: first.signal }),
+      cache.getSingleFile({ url, signal: second.signal }),
+    ];
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    first.abort();
+    await expect(calls[0]).rejects.toMatchObject({ name: 'AbortError' });
+    held[0].end(picture.subarray(10));
+    await expect(calls[1]).resolves.toMatchObject({ fromCache: false });
+    expect(requests).toEqual(['/held.jpg']);
+
+    await cache.removeFile({ url });
+    const last = new AbortController();
+    const call = cache.getSingleFile({ url, signal: last.signal });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const closed = new Promise((resolve) => held[1].on('close', resolve));
+    last.abort();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    await closed;
+  });
+
+  it('rejects reads of a file it does not hold', async () => {
+    await expect(cache.readFile({ path: `${origin}/never.jpg` })).rejects.toBeInstanceOf(
+      CachedFileMissingError,
+    );
+  });
+
+  it('says clearly when Cache Storage is missing', async () => {
+    const without = new WebDownloadCache({ caches: () => undefined });
+    await expect(without.getSingleFile({ url: `${origin}/a.jpg` })).rejects.toThrow(
+      'Download cache unavailable',
+    );
+  });
+});

@@ -1,0 +1,285 @@
+import { systemClock } from '../toolkit/time/clock';
+import type { Clock } from '../toolkit/time/clock';
+import { SocketError } from '../toolkit/time/errors';
+import { CachedFileMissingError, downloadValidityMs, DownloadHttpError } from './definitions';
+import type {
+  CachedFile,
+  DecodedImage,
+  DecodeImageOptions,
+  DownloadCache,
+  DownloadProgress,
+  GetFileOptions,
+} from './definitions';
+import { imageSizeOf } from './image_size';
+
+export interface WebDownloadCacheOptions {
+  /** Defaults to the browser's Cache Storage. */
+  caches?: () => CacheStorage | undefined;
+  fetch?: typeof fetch;
+  clock?: Clock;
+  cacheName?: string;
+}
+
+const downloadedAtHeader = 'x-tessaro-downloaded-at';
+const sizeHeader = 'x-tessaro-size';
+
+interface Download {
+  readonly promise: Promise<Blob>;
+  readonly listeners: Set<(progress: DownloadProgress) => void>;
+  readonly abort: AbortController;
+  waiters: number;
+}
+
+/** Downloaded files in the browser's Cache Storage, one entry per URL. */
+export class WebDownloadCache implements DownloadCache {
+  private _cache: Promise<Cache> | null = null;
+  private readonly _downloads = new Map<string, Download>();
+  private readonly _clock: Clock;
+
+  constructor(private readonly _options: WebDownloadCacheOptions = {}) {
+    this._clock = _options.clock ?? systemClock;
+  }
+
+  async getSingleFile({ url, onProgress, signal }: GetFileOptions): Promise<CachedFile> {
+    signal?.throwIfAborted();
+    const cache = await this._open();
+    const held = await cache.match(url);
+    const heldFile = held ? fileOf(url, held, true) : null;
+    if (heldFile && heldFile.validTill > this._clock.now()) return heldFile;
+    try {
+      const blob = await this._join(url, onProgress, signal);
+      const downloadedAt = this._clock.now();
+      await cache.put(
+        url,
+        new Response(blob, {
+          headers: {
+            'content-type': blob.type,
+            [downloadedAtHeader]: String(downloadedAt),
+            [sizeHeader]: String(blob.size),
+          },
+        }),
+      );
+      return {
+        path: url,
+        url,
+        contentType: blob.type,
+        size: blob.size,
+        downloadedAt,
+        validTill: downloadedAt + downloadValidityMs,
+        fromCache: false,
+      };
+    } catch (error) {
+      if (heldFile && !isAbort(error)) return heldFile;
+      throw error;
+    }
+  }
+
+  async getFileFromCache({ url }: { url: string }): Promise<CachedFile | null> {
+    const held = await (await this._open()).match(url);
+    return held ? fileOf(url, held, true) : null;
+  }
+
+  async readBlob({ path }: { path: string }): Promise<{ blob: Blob }> {
+    const held = await (await this._open()).match(path);
+    if (!held) throw new CachedFileMissingError(path);
+    return { blob: await held.blob() };
+  }
+
+  async readFile({ path }: { path: string }): Promise<{ data: Uint8Array }> {
+    const { blob } = await this.readBlob({ path });
+    return { data: new Uint8Array(await blob.arrayBuffer()) };
+  }
+
+  async openDisplayUrl({ path }: { path: string }): Promise<{ url: string; release(): void }> {
+    const { blob } = await this.readBlob({ path });
+    const url = URL.createObjectURL(blob);
+    return { url, release: () => URL.revokeObjectURL(url) };
+  }
+
+  async decodeImage({ path, width, height }: DecodeImageOptions): Promise<DecodedImage> {
+    if (typeof createImageBitmap !== 'function') {
+      throw new Error('Image decoding unavailable: createImageBitmap is missing');
+    }
+    const { blob } = await this.readBlob({ path });
+    const target = {
+      width: Math.max(1, Math.round(width)),
+      height: Math.max(1, Math.round(height)),
+    };
+    const resize = {
+      resizeWidth: target.width,
+      resizeHeight: target.height,
+      resizeQuality: 'low' as const,
+    };
+    // The header's size lets the browser crop and scale while decoding, without a full-size copy.
+    const size = imageSizeOf(new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer()));
+    let bitmap: ImageBitmap;
+    if (size) {
+      const crop = coverCrop(size, target);
+      bitmap = await createImageBitmap(blob, crop.x, crop.y, crop.width, crop.height, resize);
+    } else {
+      const full = await createImageBitmap(blob);
+      const crop = coverCrop(full, target);
+      bitmap = await createImageBitmap(full, crop.x, crop.y, crop.width, crop.height, resize);
+      full.close();
+    }
+    return decodedImage(bitmap);
+  }
+
+  async removeFile({ url }: { url: string }): Promise<void> {
+    await (await this._open()).delete(url);
+  }
+
+  async emptyCache(): Promise<void> {
+    const storage = this._storage();
+    this._cache = null;
+    await storage.delete(this._cacheName());
+  }
+
+  private _join(
+    url: string,
+    onProgress: ((progress: DownloadProgress) => void) | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<Blob> {
+    let download = this._downloads.get(url);
+    if (!download) {
+      const abort = new AbortController();
+      const listeners = new Set<(progress: DownloadProgress) => void>();
+      const promise = this._download(url, abort.signal, (p) => listeners.forEach((l) => l(p)));
+      download = { promise, listeners, abort, waiters: 0 };
+      this._downloads.set(url, download);
+      const forget = () => this._downloads.delete(url);
+      promise.then(forget, forget);
+    }
+    const shared = download;
+    shared.waiters++;
+    if (onProgress) shared.listeners.add(onProgress);
+    return new Promise<Blob>((resolve, reject) => {
+      const leave = () => {
+        if (onProgress) shared.listeners.delete(onProgress);
+        shared.waiters--;
+        signal?.removeEventListener('abort', onAbort);
+      };
+      const onAbort = () => {
+        leave();
+        if (shared.waiters === 0) shared.abort.abort();
+        reject(signal?.reason ?? new DOMException('Aborted', 'AbortError'));
+      };
+      signal?.addEventListener('abort', onAbort, { once: true });
+      shared.promise.then(
+        (blob) => {
+          leave();
+          resolve(blob);
+        },
+        (error: unknown) => {
+          leave();
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private async _download(
+    url: string,
+    signal: AbortSignal,
+    report: (progress: DownloadProgress) => void,
+  ): Promise<Blob> {
+    const send = this._options.fetch ?? ((input, init) => fetch(input, init));
+    let response: Response;
+    try {
+      response = await send(url, { signal, cache: 'no-store' });
+    } catch (error) {
+      if (isAbort(error)) throw error;
+      throw new SocketError(`Could not download ${url}`, { cause: error });
+    }
+    if (!response.ok) throw new DownloadHttpError(url, response.status);
+    const type = response.headers.get('content-type') ?? 'application/octet-stream';
+    const length = Number(response.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    if (!response.body) return new Blob([await response.arrayBuffer()], { type });
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    const reader = response.body.getReader();
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        loaded += value.byteLength;
+        report({ loaded, total });
+      }
+    } catch (error) {
+      if (isAbort(error)) throw error;
+      throw new SocketError(`Download of ${url} broke off`, { cause: error });
+    }
+    return new Blob(chunks as BlobPart[], { type });
+  }
+
+  private _open(): Promise<Cache> {
+    this._cache ??= this._storage().open(this._cacheName());
+    return this._cache;
+  }
+
+  private _storage(): CacheStorage {
+    const storage = this._options.caches ? this._options.caches() : globalThis.caches;
+    if (!storage) {
+      throw new Error('Download cache unavailable: Cache Storage needs a secure context');
+    }
+    return storage;
+  }
+
+  private _cacheName(): string {
+    return this._options.cacheName ?? 'tessaro-downloads';
+  }
+}
+
+function fileOf(url: string, response: Response, fromCache: boolean): CachedFile {
+  const downloadedAt = Number(response.headers.get(downloadedAtHeader)) || 0;
+  return {
+    path: url,
+    url,
+    contentType: response.headers.get('content-type') ?? 'application/octet-stream',
+    size: Number(response.headers.get(sizeHeader)) || 0,
+    downloadedAt,
+    validTill: downloadedAt + downloadValidityMs,
+    fromCache,
+  };
+}
+
+/** The centred part of the picture with the target's proportions. */
+function coverCrop(
+  source: { width: number; height: number },
+  target: { width: number; height: number },
+): { x: number; y: number; width: number; height: number } {
+  const scale = Math.max(target.width / source.width, target.height / source.height);
+  const width = Math.min(source.width, Math.round(target.width / scale));
+  const height = Math.min(source.height, Math.round(target.height / scale));
+  return {
+    x: Math.floor((source.width - width) / 2),
+    y: Math.floor((source.height - height) / 2),
+    width,
+    height,
+  };
+}
+
+function decodedImage(bitmap: ImageBitmap): DecodedImage {
+  return {
+    width: bitmap.width,
+    height: bitmap.height,
+    drawInto(canvas) {
+      const renderer = canvas.getContext('bitmaprenderer');
+      if (renderer) {
+        renderer.transferFromImageBitmap(bitmap);
+        return;
+      }
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      bitmap.close();
+    },
+    close: () => bitmap.close(),
+  };
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
