@@ -199,6 +199,7 @@ test.describe('device ports in Chromium', () => {
       'naturalWidth',
       9,
     );
+    await expect(lockScreen.getByText('No wallpaper')).toBeHidden();
     await expect(page.getByTestId('home-screen').getByText('No wallpaper')).toBeVisible();
     await devServices.post(`device/reset?device=${device}`);
   });

@@ -24,14 +24,17 @@ export function devicePage(device: string): string {
     background: linear-gradient(160deg, #4a4f5c, #2b2e36) center / cover no-repeat; }
   .phone img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
   .phone .empty { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; color: #ccd; }
+  .phone .empty[hidden] { display: none; }
   .overlay { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center;
     color: #fff; text-shadow: 0 1px 3px #000a; }
   .status { align-self: stretch; display: flex; justify-content: space-between; padding: 8px 16px; font-size: 11px; }
   .apps { margin-top: auto; display: grid; grid-template-columns: repeat(4, 36px); gap: 18px 16px; padding-bottom: 28px; }
   .apps span { width: 36px; height: 36px; border-radius: 50%; background: #ffffffb0; }
-  .clock { font-size: 56px; font-weight: 300; margin-top: 56px; }
+  .clock { font-size: 56px; font-weight: 300; margin-top: 56px; white-space: nowrap; }
   .date { font-size: 13px; }
-  .lock-mark { margin-top: auto; margin-bottom: 28px; font-size: 12px; letter-spacing: 0.04em; }
+  .lock-mark { margin-top: auto; margin-bottom: 28px; font-size: 12px; letter-spacing: 0.04em;
+    display: flex; align-items: center; gap: 6px; }
+  .lock-mark svg { width: 12px; height: 14px; fill: currentColor; }
 </style>
 </head>
 <body>
@@ -55,7 +58,7 @@ export function devicePage(device: string): string {
         <div class="status"><span></span><span>&#9679; &#9679; &#9679;</span></div>
         <div class="clock time"></div>
         <div class="date"></div>
-        <div class="lock-mark">&#128274; Locked</div>
+        <div class="lock-mark"><svg viewBox="0 0 12 14" aria-hidden="true"><path d="M3 6V4a3 3 0 0 1 6 0v2h1a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1zm1.5 0h3V4a1.5 1.5 0 0 0-3 0z"/></svg>Locked</div>
       </div>
     </div>
     <figcaption>Lock screen</figcaption>
@@ -65,7 +68,7 @@ export function devicePage(device: string): string {
   const shown = { home: 0, lock: 0 };
   function tick() {
     const now = new Date();
-    const time = now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+    const time = now.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', hour12: false });
     for (const el of document.querySelectorAll('.time')) el.textContent = time;
     document.querySelector('.date').textContent =
       now.toLocaleDateString([], { weekday: 'long', month: 'long', day: 'numeric' });
