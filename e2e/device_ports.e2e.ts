@@ -204,18 +204,40 @@ test.describe('device ports in Chromium', () => {
     await devServices.post(`device/reset?device=${device}`);
   });
 
-  test('without Web Share, sharing downloads the file under its name', async ({ page }) => {
-    await openDevicePorts(page, harness);
+  test.describe('without Web Share, sharing downloads the file under its name', () => {
     const bytes = [0xff, 0xd8, 0xff, 1, 2, 3];
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.evaluate(async (data) => {
-        const { files, share } = window.devicePorts;
-        await files.writeFile({ path: '/cache/sunset.jpg', data: new Uint8Array(data) });
-        await share.shareFile({ path: '/cache/sunset.jpg' });
-      }, bytes),
-    ]);
-    expect(download.suggestedFilename()).toBe('sunset.jpg');
-    expect([...(await readFile(await download.path()))]).toEqual(bytes);
+
+    for (const [kind, where, name] of [
+      ['a file of the files port', '/cache/sunset.jpg', 'sunset.jpg'],
+      ['a downloaded file', '/__device_ports/o/autumn%2Fsunset%207.jpg?alt=media', 'sunset 7.jpg'],
+    ] as const) {
+      test(kind, async ({ page }) => {
+        await openDevicePorts(page, harness);
+        // Added last, so it comes before the page's own files.
+        await page.route('**/__device_ports/o/**', (route) =>
+          route.fulfill({ body: Buffer.from(bytes), contentType: 'image/jpeg' }),
+        );
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          page.evaluate(
+            async ({ data, where }) => {
+              const { downloadCache, files, share } = window.devicePorts;
+              let path: string = where;
+              if (where.startsWith('/cache/')) {
+                await files.writeFile({ path, data: new Uint8Array(data) });
+              } else {
+                path = (
+                  await downloadCache.getSingleFile({ url: new URL(where, location.href).href })
+                ).path;
+              }
+              await share.shareFile({ path });
+            },
+            { data: bytes, where },
+          ),
+        ]);
+        expect(download.suggestedFilename()).toBe(name);
+        expect([...(await readFile(await download.path()))]).toEqual(bytes);
+      });
+    }
   });
 });

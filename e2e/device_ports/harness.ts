@@ -1,5 +1,6 @@
 // A page that holds the browser bindings of the device ports, for tests and benchmarks to
 // drive in a real browser without the app around them.
+import { WebDownloadCache } from '../../src/platform/download_cache/web';
 import { WebFiles } from '../../src/platform/files/web';
 import { WebImageCrop } from '../../src/platform/image_crop/web';
 import { WebShare } from '../../src/platform/share/web';
@@ -8,6 +9,7 @@ import { WebWallpaper } from '../../src/platform/wallpaper/web';
 const files = new WebFiles();
 
 export const devicePorts = {
+  downloadCache: new WebDownloadCache(),
   files,
   imageCrop: new WebImageCrop(),
   share: new WebShare(),

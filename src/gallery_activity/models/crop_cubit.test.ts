@@ -1,37 +1,20 @@
+import { NetworkImage } from '../../gallery_utilities/photo';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { FakeDownloadCache } from '../../platform/download_cache/fake';
 import { FakeFiles } from '../../platform/files/fake';
 import { equals } from '../../platform/toolkit/state/equals';
-import { SocketError } from '../../platform/toolkit/time/errors';
-import type { CropDownloadCache } from './crop_cubit';
 import { CropCubit } from './crop_cubit';
 import type { CropState } from './crop_state';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './crop_state';
 
-const image = { url: 'http://127.0.0.1/o/autumn%2F7.jpg?alt=media&token=t', scale: 1 };
+const image = new NetworkImage('http://127.0.0.1/o/autumn%2F7.jpg?alt=media&token=t');
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 7, 7, 7]);
 const offline = 'Could not download the wallpaper. Please, check the internet connection.';
 const failed = 'An error has occurred while trying to set wallpaper.';
 
-/** Files under "/cache/<url>"; `error`, while set, is what fetching a file rejects with. */
-class StubDownloadCache implements CropDownloadCache {
-  readonly files = new Map<string, Uint8Array>();
-  error: Error | null = null;
-
-  async getSingleFile({ url }: { url: string }) {
-    if (this.error) throw this.error;
-    return { path: `/cache/${url}` };
-  }
-
-  async readFile({ path }: { path: string }) {
-    const data = this.files.get(path.slice('/cache/'.length));
-    if (!data) throw new Error(`No file at ${path}`);
-    return { data };
-  }
-}
-
 function setUp() {
-  const downloadCache = new StubDownloadCache();
-  downloadCache.files.set(image.url, picture);
+  const downloadCache = new FakeDownloadCache();
+  downloadCache.serve(image.url, picture);
   const files = new FakeFiles();
   const cubit = new CropCubit({ downloadCache, files });
   const states: CropState[] = [];
@@ -69,25 +52,30 @@ describe('CropCubit', () => {
     const first = await save([1]);
     expect(await save([2, 2])).toBe(first);
     expect(files.files.get(first)).toEqual(new Uint8Array([2, 2]));
-    expect(await save([3], { ...image, scale: 2 })).not.toBe(first);
-    expect(await save([4], { ...image, url: `${image.url}x` })).not.toBe(first);
+    expect(await save([3], new NetworkImage(image.url, 2))).not.toBe(first);
+    expect(await save([4], new NetworkImage(`${image.url}x`))).not.toBe(first);
     expect(files.files.size).toBe(3);
   });
 
   it.each([
-    ['a socket error', new SocketError('No network connection detected'), offline],
-    ['any other failure', new DOMException('Quota exceeded', 'QuotaExceededError'), failed],
-  ])('reports %s of the download and writes a debug line', async (_, error, message) => {
+    ['offline', (cache: FakeDownloadCache) => (cache.offline = true), offline, /^SocketError/],
+    [
+      'not found',
+      (cache: FakeDownloadCache) => cache.served.clear(),
+      failed,
+      /^DownloadHttpError: HTTP 404/,
+    ],
+  ])('reports a download that fails %s, with a debug line', async (_, arrange, message, line) => {
     const { cubit, states, downloadCache } = setUp();
-    downloadCache.error = error;
+    arrange(downloadCache);
     await cubit.loadForCropping(image);
     expect(states).toEqual([new CropLoading(), new CroppingError(message)]);
-    expect(debugLines()).toEqual([String(error)]);
+    expect(debugLines()).toEqual([expect.stringMatching(line)]);
   });
 
   it('leaves a programming error unhandled', async () => {
     const { cubit, states, downloadCache } = setUp();
-    downloadCache.error = new TypeError('x is not a function');
+    vi.spyOn(downloadCache, 'readFile').mockRejectedValue(new TypeError('x is not a function'));
     await expect(cubit.loadForCropping(image)).rejects.toThrow(TypeError);
     expect(states).toEqual([new CropLoading()]);
   });
@@ -101,20 +89,21 @@ describe('CropCubit', () => {
     expect(debugLines()).toEqual(['QuotaExceededError: The disk is full']);
   });
 
-  it('goes back to the pictures on cancel, and starts again after an error', async () => {
+  it('starts again after an error, takes a cached picture offline, and cancels', async () => {
     const { cubit, states, downloadCache } = setUp();
+    downloadCache.offline = true;
+    await cubit.loadForCropping(image);
+    downloadCache.offline = false;
     await cubit.loadForCropping(image);
     cubit.cancel();
-    downloadCache.error = new SocketError();
-    await cubit.loadForCropping(image);
-    downloadCache.error = null;
+    downloadCache.offline = true;
     await cubit.loadForCropping(image);
     expect(states).toEqual([
       new CropLoading(),
+      new CroppingError(offline),
+      new CropLoading(),
       new ImageCropping(picture),
       new CropInitial(),
-      new CropLoading(),
-      new CroppingError(offline),
       new CropLoading(),
       new ImageCropping(picture),
     ]);

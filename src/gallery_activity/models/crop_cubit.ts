@@ -1,25 +1,15 @@
 import { debugPrint } from '../../platform/diagnostics/diagnostics';
+import type { DownloadCache } from '../../platform/download_cache/definitions';
 import type { Files } from '../../platform/files/definitions';
 import { SocketError } from '../../platform/toolkit/time/errors';
 import { Cubit } from '../../platform/toolkit/state/cubit';
-import type { CropImageSource } from './crop_image_source';
+import type { NetworkImage } from '../../gallery_utilities/photo';
 import type { CropState } from './crop_state';
 import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked } from './crop_state';
 import { croppedImagePath } from './cropped_image_path';
 
-/** What the crop step needs of the shared download cache. */
-export interface CropDownloadCache {
-  /**
-   * The file for `url`: the cached copy while it is valid, else a fresh download that is
-   * then cached. Rejects with a SocketError when it must download and there is no network.
-   */
-  getSingleFile(options: { url: string }): Promise<{ path: string }>;
-  /** The whole content of a file that `getSingleFile` handed back. */
-  readFile(options: { path: string }): Promise<{ data: Uint8Array }>;
-}
-
 export interface CropPorts {
-  readonly downloadCache: CropDownloadCache;
+  readonly downloadCache: Pick<DownloadCache, 'getSingleFile' | 'readFile'>;
   readonly files: Files;
 }
 
@@ -42,7 +32,7 @@ export class CropCubit extends Cubit<CropState> {
     super(new CropInitial());
   }
 
-  async loadForCropping(image: CropImageSource): Promise<void> {
+  async loadForCropping(image: NetworkImage): Promise<void> {
     this.emit(new CropLoading());
     try {
       const { downloadCache } = this._ports;
@@ -61,7 +51,7 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CropLoading());
   }
 
-  async saveCropped(bytes: Uint8Array, image: CropImageSource): Promise<void> {
+  async saveCropped(bytes: Uint8Array, image: NetworkImage): Promise<void> {
     try {
       const { files } = this._ports;
       const directory = await files.getTemporaryDirectory();

@@ -16,7 +16,24 @@ export function contentTypeOf(fileName: string): string {
   return byExtension[extension] ?? 'application/octet-stream';
 }
 
-/** The last segment of a '/'-separated path. */
+/** Whether a path is a web address (how the download cache names its files in a browser). */
+export function isWebAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path) && URL.canParse(path);
+}
+
+/**
+ * The name a file is offered under: the last segment of a path, or of a web address's
+ * decoded path (a storage object "autumn%2F7.jpg?alt=media" is "7.jpg").
+ */
 export function fileNameOf(path: string): string {
-  return path.split('/').filter(Boolean).pop() ?? 'file';
+  const named = isWebAddress(path) ? safeDecode(new URL(path).pathname) : path;
+  return named.split('/').filter(Boolean).pop() ?? 'file';
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

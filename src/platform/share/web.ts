@@ -1,5 +1,6 @@
+import { WebDownloadCache } from '../download_cache/web';
 import { WebFiles } from '../files/web';
-import { contentTypeOf, fileNameOf } from './content_type';
+import { contentTypeOf, fileNameOf, isWebAddress } from './content_type';
 import type { Share, ShareFileOptions } from './definitions';
 
 export type ReadFile = (path: string) => Promise<Uint8Array>;
@@ -10,14 +11,19 @@ export interface ShareNavigator {
 }
 
 export interface WebShareOptions {
-  /** Reads the file behind a path; by default the files port. */
+  /** Reads the file behind a path; by default the download cache or the files port (below). */
   readFile?: ReadFile;
   navigator?: ShareNavigator;
   /** Saves the file as a download under its own name. */
   download?: (file: File) => void;
 }
 
-const readWebFile: ReadFile = async (path) => (await new WebFiles().readFile({ path })).data;
+// In a browser the download cache names its files by their web address, the files port by
+// an absolute path; a path tells which of the two holds the file.
+const readBrowserFile: ReadFile = async (path) =>
+  isWebAddress(path)
+    ? (await new WebDownloadCache().readFile({ path })).data
+    : (await new WebFiles().readFile({ path })).data;
 
 function downloadInBrowser(file: File): void {
   const url = URL.createObjectURL(file);
@@ -46,7 +52,7 @@ export class WebShare implements Share {
   private readonly _download: (file: File) => void;
 
   constructor(options: WebShareOptions = {}) {
-    this._readFile = options.readFile ?? readWebFile;
+    this._readFile = options.readFile ?? readBrowserFile;
     this._navigator = options.navigator ?? navigator;
     this._download = options.download ?? downloadInBrowser;
   }
