@@ -1,5 +1,13 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeCrashReporter } from '../platform/crash_reporting/fake';
+import { FakeDownloadCache } from '../platform/download_cache/fake';
+import { FakeFiles } from '../platform/files/fake';
+import { FakeFirebaseStorage } from '../platform/firebase/storage/fake';
+import { FakeImageCrop } from '../platform/image_crop/fake';
+import { FakeReachability } from '../platform/reachability/fake';
+import { FakeShare } from '../platform/share/fake';
+import { FakeWallpaper } from '../platform/wallpaper/fake';
 import { FakeFirebaseCore } from '../platform/firebase/core/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePreferences } from '../platform/preferences/fake';
@@ -16,6 +24,14 @@ export function fakeAppPorts() {
     links: new FakeLinks(),
     preferences: new FakePreferences(),
     systemUi: new FakeSystemUi(),
+    files: new FakeFiles(),
+    wallpaper: new FakeWallpaper(),
+    share: new FakeShare(),
+    imageCrop: new FakeImageCrop(),
+    firebaseStorage: new FakeFirebaseStorage(),
+    connectivity: new FakeConnectivity(),
+    reachability: new FakeReachability(),
+    downloadCache: new FakeDownloadCache(),
     clock: new FakeClock(),
     random: { nextDouble: () => 0.5 },
   } satisfies AppPorts;
