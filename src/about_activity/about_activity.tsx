@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { usePublishedModel } from '../builder_base/activities/use_published_model';
+import { ScrollController } from '../platform/toolkit/screen/scroll_controller';
 import { AboutActivityWidget } from './about_activity_widget';
 import type { AboutModel } from './about_model';
 
@@ -14,5 +16,8 @@ export class AboutActivity extends BaseActivity<AboutModel> {
 }
 
 function AboutActivityScreen({ activity }: { activity: AboutActivity }) {
-  return <AboutActivityWidget model={usePublishedModel(activity)} />;
+  const [scrollController] = useState(() => new ScrollController());
+  return (
+    <AboutActivityWidget model={usePublishedModel(activity)} scrollController={scrollController} />
+  );
 }

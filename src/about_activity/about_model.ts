@@ -7,6 +7,8 @@ export class AboutModel extends BaseActivityModel {
   /** Two lists nothing on the page reads; empty here. */
   declare readonly appPreviews: readonly unknown[];
   declare readonly otherLinks: readonly unknown[];
+  /** Shown under the developer's-page button; absent here, so the place stays empty. */
+  declare readonly aboutText?: string;
 
   constructor(fields: ModelFields<AboutModel>) {
     super(fields);

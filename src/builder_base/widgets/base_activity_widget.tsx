@@ -1,12 +1,9 @@
-import Drawer from '@mui/material/Drawer';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBackGuard } from '../../platform/toolkit/navigator/use_back_guard';
-import { Provider } from '../../platform/toolkit/provider/provider';
+import { HolderProvider } from '../../platform/toolkit/provider/provider';
 import { useLookup } from '../../platform/toolkit/provider/use_lookup';
 import { Semantics } from '../../platform/toolkit/screen/semantics';
 import { useTextDirection } from '../../platform/toolkit/screen/text_direction';
-import { colorToCss, ThemeScope } from '../../platform/toolkit/theme';
+import { colorToCss, ThemeScope, useThemeData } from '../../platform/toolkit/theme';
 import type { ThemeData } from '../../platform/toolkit/theme';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { SearchType } from '../activities/search_type';
@@ -15,9 +12,13 @@ import type { AppModel } from '../models/app_model';
 import { AppModelToken } from '../models/app_model_token';
 import { BottomBannerSlot } from '../services/ads/bottom_banner';
 import { GamificationOverlay } from '../services/idle/gamification_overlay';
-import { ActivityAppBar } from './app_bar/activity_app_bar';
-import { SearchBarControlToken } from './app_bar/search_bar_control';
-import { AppDrawerView } from './drawer/app_drawer_view';
+import { SearchCrossFade } from '../services/search/search_cross_fade';
+import { useSearchDispatch } from '../services/search/search_dispatch';
+import { SearchQueryCubit, SearchQueryCubitToken } from '../services/search/search_query_cubit';
+import { SearchResultsList } from '../services/search/search_results_list';
+import { AppBarWithSearchBar } from './app_bar/app_bar_with_search_bar';
+import { appBarElevationFor } from './app_bar/app_bar_elevation';
+import { ScaffoldDrawer } from './drawer/scaffold_drawer';
 import { AboutButton } from './icon_buttons/about_button';
 import { SearchButton } from './icon_buttons/search_button';
 import { useRateCheck } from './use_rate_check';
@@ -36,8 +37,6 @@ export function appBarActionsOf(model: BaseActivityModel): AppBarAction[] {
   ];
 }
 
-const noSearchBar = { open: () => undefined };
-
 /** The frame every activity screen puts around its content. */
 export function BaseActivityWidget({
   model,
@@ -49,15 +48,12 @@ export function BaseActivityWidget({
   const appModel = useLookup(AppModelToken);
   const direction = useTextDirection();
   const theme = screenThemeOf(model, appModel);
-  const hasDrawer = model.navigationType === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useBackGuard(drawerOpen, () => setDrawerOpen(false));
   useRateCheck();
 
   return (
     <Semantics label={model.semanticLabel}>
       <ThemeScope data={theme} direction={direction}>
-        <Provider token={SearchBarControlToken} create={() => noSearchBar}>
+        <ScaffoldDrawer drawer={model.navigationType === 'drawer' ? appModel.appDrawer : null}>
           <div
             style={{
               position: 'relative',
@@ -68,37 +64,45 @@ export function BaseActivityWidget({
               backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
             }}
           >
-            <ActivityAppBar
-              title={model.title}
-              actions={appBarActionsOf(model)}
-              automaticallyImplyLeading={model.navigationType !== 'none'}
-              onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
-            />
-            <main
-              style={{
-                flex: 1,
-                minHeight: 0,
-                position: 'relative',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              {children}
-            </main>
+            <HolderProvider token={SearchQueryCubitToken} create={() => new SearchQueryCubit()}>
+              <FrameBody model={model}>{children}</FrameBody>
+            </HolderProvider>
             <BottomBannerSlot model={model} />
             <GamificationOverlay route={model.route} />
           </div>
-          {hasDrawer && (
-            <Drawer
-              open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
-              slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
-            >
-              <AppDrawerView drawer={appModel.appDrawer} close={() => setDrawerOpen(false)} />
-            </Drawer>
-          )}
-        </Provider>
+        </ScaffoldDrawer>
       </ThemeScope>
     </Semantics>
+  );
+}
+
+/** The app bar, and below it the content or, while a query is answered, its results. */
+function FrameBody({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const theme = useThemeData();
+  const onSearchChanged = useSearchDispatch(model.searchType);
+  return (
+    <>
+      <AppBarWithSearchBar
+        title={model.title}
+        actions={appBarActionsOf(model)}
+        automaticallyImplyLeading={model.navigationType !== 'none'}
+        elevation={appBarElevationFor(theme)}
+        onSearchChanged={onSearchChanged}
+      />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <SearchCrossFade
+          content={children}
+          results={(state) => <SearchResultsList state={state} />}
+        />
+      </main>
+    </>
   );
 }

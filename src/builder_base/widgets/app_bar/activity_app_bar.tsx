@@ -1,8 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { alphaOf, colorToCss, textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
+import type { ReactNode } from 'react';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { colorToCss, textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { AppBarAction } from '../../models/app_bar_action';
+import { appBarBackgroundOf } from './app_bar_elevation';
 import { AppBarActions } from './app_bar_actions';
 import { LeadingControl } from './leading_control';
 
@@ -11,30 +13,42 @@ interface ActivityAppBarProps {
   actions: readonly AppBarAction[];
   /** False hides the automatic leading control ("none" navigation). */
   automaticallyImplyLeading: boolean;
-  onOpenDrawer?: () => void;
+  elevation: number;
+  /** Opacity of the toolbar's title, leading control and actions (not of the bar itself). */
+  toolbarOpacity?: number;
+  /** Drawn behind the toolbar, filling the bar. */
+  flexibleSpace?: ReactNode;
 }
 
-const toolbarHeight = 56;
+export const toolbarHeight = 56;
 
-/** The frame's app bar: top inset plus 56, title, leading control and actions. */
+/** A standard app bar: top inset plus the 56 toolbar with title, leading control and actions. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
   const theme = useThemeData();
   const { insets } = useScreenMetrics();
-  const background = theme.primaryColor;
   const titleStyle = theme.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position="relative"
-      elevation={alphaOf(background) < 255 ? 0 : 4}
+      elevation={props.elevation}
       sx={{
-        backgroundColor: colorToCss(background),
+        backgroundColor: colorToCss(appBarBackgroundOf(theme)),
         color: colorToCss(theme.colorScheme.onPrimary),
         paddingTop: `${insets.top}px`,
         zIndex: 1,
+        transition: 'box-shadow 200ms',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: '4px' }}>
-        {props.automaticallyImplyLeading && <LeadingControl onOpenDrawer={props.onOpenDrawer} />}
+      {props.flexibleSpace}
+      <Toolbar
+        disableGutters
+        sx={{
+          minHeight: `${toolbarHeight}px !important`,
+          px: '4px',
+          opacity: props.toolbarOpacity ?? 1,
+        }}
+      >
+        {props.automaticallyImplyLeading && <LeadingControl />}
         <h1
           style={{
             ...(titleStyle ? textStyleToCss(titleStyle) : {}),

@@ -19,24 +19,30 @@ export function splitActions(actions: readonly AppBarAction[]): {
 }
 
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
-  const context = useBuildContext();
   const { buttons, menu } = splitActions(actions);
   return (
     <>
       {buttons.map((action) => (
-        <Tooltip key={action.label} title={action.tooltip ?? action.label}>
-          <IconButton
-            color="inherit"
-            aria-label={action.tooltip ?? action.label}
-            onClick={() => action.onSelected(context)}
-          >
-            {action.icon}
-          </IconButton>
-        </Tooltip>
+        <AppBarActionIconButton key={action.label} action={action} />
       ))}
       {menu.length > 0 && <OverflowMenu actions={menu} />}
     </>
   );
+}
+
+/** An action's icon presentation; its tooltip shows only when the action has one. */
+export function AppBarActionIconButton({ action }: { action: AppBarAction }) {
+  const context = useBuildContext();
+  const button = (
+    <IconButton
+      color="inherit"
+      aria-label={action.label}
+      onClick={() => action.onSelected(context)}
+    >
+      {action.icon}
+    </IconButton>
+  );
+  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {

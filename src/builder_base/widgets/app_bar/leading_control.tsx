@@ -4,22 +4,24 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
+import { useDrawerScope } from '../drawer/drawer_scope';
 
 /**
  * The toolbar's automatic leading control: the drawer button on screens with a drawer,
  * otherwise a back arrow when the screen can go back.
  */
-export function LeadingControl({ onOpenDrawer }: { onOpenDrawer?: () => void }) {
+export function LeadingControl() {
   const navigator = useNavigator();
+  const drawer = useDrawerScope();
   const direction = useTextDirection();
-  if (onOpenDrawer) {
+  if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
         <IconButton
           color="inherit"
           edge="start"
           aria-label="Open navigation menu"
-          onClick={onOpenDrawer}
+          onClick={() => drawer.open()}
         >
           <MenuIcon />
         </IconButton>

@@ -1,12 +1,15 @@
 import type { LinkIconButtonConfig } from '../icon_buttons/link_icon_button_config';
+import { ActionButtonsWidget } from './action_buttons_widget';
 import type { DashboardWidget, TileSpan } from './dashboard_widget';
 
 /** A row of link buttons placed as a dashboard tile. */
-export class ActionButtonsDashboardWidget implements DashboardWidget {
+export class ActionButtonsDashboardWidget extends ActionButtonsWidget implements DashboardWidget {
   constructor(
-    readonly buttons: readonly LinkIconButtonConfig[],
+    buttons: readonly LinkIconButtonConfig[],
     readonly tileSpan: TileSpan,
-    readonly direction: 'horizontal' | 'vertical' = 'horizontal',
-    readonly alignment: 'start' | 'center' | 'end' = 'start',
-  ) {}
+    direction: 'horizontal' | 'vertical' = 'horizontal',
+    alignment: 'start' | 'center' | 'end' = 'start',
+  ) {
+    super(buttons, direction, alignment);
+  }
 }

@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { ActivityCardView, LinkCardView } from './dashboard_card_view';
 import type { DashboardWidget } from './dashboard_widget';
 import { TileSpan } from './dashboard_widget';
 
@@ -33,8 +36,10 @@ let nextCardKey = 1;
 
 /** A picture card with a title strip: full grid width, half as tall as wide. */
 export abstract class DashboardCard implements DashboardWidget {
-  static readonly cardColor = 0xffb5daea;
-  static readonly stripColor = 0x708e7c7c;
+  /** Behind the picture, the same on every card. */
+  readonly cardColor = 0xffb5daea;
+  /** The title strip's translucent grey-brown, the same on every card. */
+  readonly stripColor = 0x708e7c7c;
 
   readonly key: string;
   readonly tileSpan = new TileSpan(2, 1);
@@ -58,15 +63,21 @@ export abstract class DashboardCard implements DashboardWidget {
     this.descriptionStyle = fields.descriptionStyle;
     this.iconTheme = fields.iconTheme;
   }
+
+  abstract build(): ReactNode;
 }
 
-/** A card that opens an activity. */
+/** A card that opens an activity; its title is its own, not the activity's. */
 export class ActivityCard extends DashboardCard {
   constructor(
     fields: DashboardCardFields,
     readonly activityModel: BaseActivityModel,
   ) {
     super(fields);
+  }
+
+  build(): ReactNode {
+    return createElement(ActivityCardView, { card: this, key: this.key });
   }
 }
 
@@ -77,5 +88,9 @@ export class LinkCard extends DashboardCard {
     readonly url: string,
   ) {
     super(fields);
+  }
+
+  build(): ReactNode {
+    return createElement(LinkCardView, { card: this, key: this.key });
   }
 }

@@ -4,8 +4,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { assetUrl } from '../../../platform/toolkit/assets';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { IconGlyph } from '../../../platform/toolkit/icons';
+import { ScrollbarView } from '../../../platform/toolkit/scroll/scrollbar_view';
 import {
   colorToCss,
   drawerThemeFrom,
@@ -14,7 +16,7 @@ import {
   useThemeData,
   withOpacity,
 } from '../../../platform/toolkit/theme';
-import { NavigationController } from '../../services/navigation_controller';
+import { openActivity } from '../dashboard_elements/open_activity';
 import type { AppDrawer, DrawerItem } from './app_drawer';
 
 interface AppDrawerViewProps {
@@ -39,13 +41,19 @@ export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
         }}
       >
         <DrawerHeader drawer={drawer} />
-        <List disablePadding sx={{ flex: 1, overflowY: 'scroll' }}>
-          {drawer.items.map((item, index) => (
-            <DrawerEntry key={index} item={item} close={close} />
-          ))}
-        </List>
+        <ScrollbarView controller={drawer.scrollController} style={{ flex: 1 }}>
+          <List disablePadding>
+            {drawer.items.map((item, index) => (
+              <DrawerEntry key={index} item={item} close={close} />
+            ))}
+          </List>
+        </ScrollbarView>
         <Divider
-          sx={{ borderBottomWidth: 0.4, borderColor: colorToCss(theme.colorScheme.onBackground) }}
+          sx={{
+            borderBottomWidth: 0.4,
+            marginInlineStart: 0,
+            borderColor: colorToCss(theme.colorScheme.onBackground),
+          }}
         />
         <AboutTile close={close} />
       </nav>
@@ -67,7 +75,7 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         justifyContent: 'flex-end',
         padding: 16,
         backgroundColor: colorToCss(theme.colorScheme.primary),
-        backgroundImage: `url("${drawer.headerImage}")`,
+        backgroundImage: `url("${assetUrl(drawer.headerImage)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
@@ -76,6 +84,11 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
       <div style={subtitleStyle ? textStyleToCss(subtitleStyle) : undefined}>{drawer.subtitle}</div>
     </header>
   );
+}
+
+/** A leading icon's box: at least the icon size plus 5 wide, then the gap before the title. */
+function leadingBox(iconSize: number) {
+  return { minWidth: iconSize + 5, marginInlineEnd: '16px' };
 }
 
 function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
@@ -103,17 +116,11 @@ function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
     <ListItemButton
       onClick={() => {
         close();
-        void NavigationController.instance.navigate(model, () =>
-          context.navigator.pushNamed(model.route),
-        );
+        void openActivity(context, model);
       }}
     >
-      <ListItemIcon sx={{ minWidth: iconSize + 5 + 16 }}>
-        <IconGlyph
-          codePoint={model.icon}
-          size={iconSize}
-          color={colorToCss(theme.iconTheme.color ?? 0xff000000)}
-        />
+      <ListItemIcon sx={leadingBox(iconSize)}>
+        <IconGlyph codePoint={model.icon} size={iconSize} />
       </ListItemIcon>
       <ListItemText primary={model.title} />
     </ListItemButton>
@@ -127,12 +134,13 @@ function AboutTile({ close }: { close: () => void }) {
   const iconSize = theme.iconTheme.size ?? 24;
   return (
     <ListItemButton
+      sx={{ flex: 'none' }}
       onClick={() => {
         close();
         void context.navigator.pushNamed('/about');
       }}
     >
-      <ListItemIcon sx={{ minWidth: iconSize + 5 + 16 }}>
+      <ListItemIcon sx={leadingBox(iconSize)}>
         <InfoOutlined
           sx={{ fontSize: iconSize, color: colorToCss(scheme.primaryContainer ?? scheme.primary) }}
         />

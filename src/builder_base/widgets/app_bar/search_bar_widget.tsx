@@ -1,0 +1,55 @@
+import { useBackGuard } from '../../../platform/toolkit/navigator/use_back_guard';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { useCubit } from '../../../platform/toolkit/state/use_cubit';
+import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
+import { SearchBarBlocToken } from './search_bar_bloc';
+import { CloseSearchBarEvent } from './search_bar_event';
+import { SearchBarClosedState, SearchBarOpenState } from './search_bar_state';
+import { SearchBarSizeTransition } from './search_bar_size_transition';
+import { SearchTextField } from './search_text_field';
+
+/**
+ * The search bar over a toolbar, `height` high, hidden until opened. While it is open a
+ * back gesture closes it instead of leaving the page.
+ */
+export function SearchBarWidget({
+  onChanged,
+  height,
+}: {
+  onChanged: (text: string) => void;
+  height: number;
+}) {
+  const bloc = useLookup(SearchBarBlocToken);
+  const state = useCubit(bloc);
+  const { width } = useScreenMetrics();
+  const scheme = useThemeData().colorScheme;
+  useBackGuard(state instanceof SearchBarOpenState, () => bloc.add(new CloseSearchBarEvent()));
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width,
+            height,
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${colorToCss(scheme.onBackground)}`,
+          }}
+        >
+          <SearchTextField onChanged={onChanged} />
+        </div>
+      </SearchBarSizeTransition>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import type { BuildContext } from '../../../platform/toolkit/build_context';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { NavigationController } from '../../services/navigation_controller';
+
+/**
+ * Opens an activity the way a card or a search result does: through the navigation
+ * controller (its listeners may act first), ending with a push of the activity's route
+ * onto the navigator of `context`.
+ */
+export function openActivity(context: BuildContext, model: BaseActivityModel): Promise<void> {
+  return NavigationController.instance.navigate(model, () =>
+    context.navigator.pushNamed(model.route),
+  );
+}
