@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { healthService } from './health';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
 import { crashReportReceiver } from './receivers/crash_reports';
+import { sampleStorageBucket, sampleWallpaperWarmUp } from './storage_bucket/sample_storage_bucket';
 import { wallpaperDevice } from './wallpaper_device/wallpaper_device';
 
 /** One endpoint family of the embedded default services, mounted under `path`. */
@@ -12,9 +13,12 @@ export interface DevService {
 
 /** Every local stand-in of an outside service, in mount order. */
 export const devServices: DevService[] = [
+  sampleWallpaperWarmUp,
   healthService,
   crashReportReceiver.envelopes,
   crashReportReceiver.control,
   analyticsEventsReceiver.service,
   wallpaperDevice.service,
+  sampleStorageBucket.rest,
+  sampleStorageBucket.control,
 ];

@@ -1,7 +1,186 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { useEffect, useState } from 'react';
+import { AppPortsToken } from '../../builder_base/services/app_ports';
 import { BaseActivityWidget } from '../../builder_base/widgets/base_activity_widget';
+import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
+import { GalleryScrollController } from '../../gallery_utilities/gallery_scroll_controller';
+import { GalleryView } from '../../gallery_utilities/gallery_view';
+import { usePaginationTrigger } from '../../gallery_utilities/pagination_trigger';
+import { debugPrint } from '../../platform/diagnostics/diagnostics';
+import { useNavigator } from '../../platform/toolkit/navigator/navigator_context';
+import { useLookup } from '../../platform/toolkit/provider/use_lookup';
+import {
+  currentScreenMetrics,
+  useScreenMetrics,
+} from '../../platform/toolkit/screen/screen_metrics';
+import { useCubit, useCubitListener } from '../../platform/toolkit/state/use_cubit';
+import { colorToCss, useThemeData } from '../../platform/toolkit/theme';
+import { connectionCheckHost } from '../models/connection_check_host';
+import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
+import { GalleryNetworkRepository } from '../models/gallery_repository';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryNextPage,
+  GalleryNextPageError,
+  GalleryNextPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+} from '../models/gallery_state';
+import type { GalleryState } from '../models/gallery_state';
+import { GridPhotoItem } from './grid_photo_item';
 
-/** The gallery screen inside the standard frame. */
+/** The gallery screen: its pictures in a two-column grid inside the standard frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <BaseActivityWidget model={model}>{null}</BaseActivityWidget>;
+  return (
+    <BaseActivityWidget model={model}>
+      <GalleryContent key={model.contentSource.listingCacheKey()} model={model} />
+    </BaseActivityWidget>
+  );
+}
+
+function GalleryContent({ model }: { model: GalleryModel }) {
+  const ports = useLookup(AppPortsToken);
+  const [scrollController] = useState(() => new GalleryScrollController());
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(
+        new GalleryNetworkRepository(model.contentSource, ports),
+        ports,
+        connectionCheckHost(),
+      ),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  // A new size, inset or text scale restarts the gallery from its first page.
+  const { width, height, insets, textScale } = useScreenMetrics();
+  useEffect(() => {
+    void cubit.loadFirstPage({ width, height });
+  }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
+
+  useGalleryEffects(cubit, scrollController);
+  const state = useCubit(cubit);
+  const onScroll = usePaginationTrigger(() => void cubit.loadNextPage());
+  return (
+    <GalleryStateView
+      state={state}
+      cubit={cubit}
+      model={model}
+      scrollController={scrollController}
+      onScroll={onScroll}
+    />
+  );
+}
+
+function GalleryStateView({
+  state,
+  cubit,
+  model,
+  scrollController,
+  onScroll,
+}: {
+  state: GalleryState;
+  cubit: GalleryCubit;
+  model: GalleryModel;
+  scrollController: GalleryScrollController;
+  onScroll: ReturnType<typeof usePaginationTrigger>;
+}) {
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* MUI's ring is drawn in a 44-unit box: 4.4 of its 40 px is 4 logical pixels. */}
+        <CircularProgress aria-label="Loading pictures" thickness={4.4} />
+      </div>
+    );
+  }
+  if (state instanceof GalleryFirstPageFailure) {
+    return (
+      <ContentFailureDialog
+        title={state.title}
+        message={state.message}
+        onRetry={() => {
+          const { width, height } = currentScreenMetrics();
+          void cubit.loadFirstPage({ width, height });
+        }}
+      />
+    );
+  }
+  if (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryNextPageLoading ||
+    state instanceof GalleryNextPage ||
+    state instanceof GalleryNextPageError ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const photos = state.photos;
+    return (
+      <GalleryView
+        onRefresh={() => cubit.refreshPage()}
+        scrollController={scrollController}
+        onScroll={onScroll}
+        itemCount={photos.length}
+        crossAxisCount={2}
+        itemBuilder={(index) => (
+          <GridPhotoItem
+            tileStyle={model.gridTileStyle}
+            photos={photos}
+            index={index}
+            model={model}
+            firstSwitch={model.firstSwitch}
+            secondSwitch={model.secondSwitch}
+          />
+        )}
+        isLoadingMore={state instanceof GalleryNextPageLoading}
+      />
+    );
+  }
+  return <CriticalErrorDialog />;
+}
+
+/** Shown for a state this screen does not know: a fault of the program itself. */
+function CriticalErrorDialog() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Paper role="alertdialog" aria-label="Critical error" elevation={24}>
+        <DialogTitle>Critical error</DialogTitle>
+      </Paper>
+    </div>
+  );
+}
+
+/** The one-off effects of new states: back to the top, and the snack bars. */
+function useGalleryEffects(cubit: GalleryCubit, scrollController: GalleryScrollController) {
+  const navigator = useNavigator();
+  const theme = useThemeData();
+  useCubitListener(cubit, (state) => {
+    if (state instanceof GalleryRefreshLoading) {
+      scrollController.jumpTo(0);
+    } else if (state instanceof GalleryNextPageError) {
+      const style = theme.textTheme.titleMedium;
+      navigator.messenger.showSnackBar({
+        text: state.message,
+        textStyle: {
+          color: colorToCss(theme.colorScheme.onError),
+          fontSize: style?.fontSize,
+          fontWeight: style?.fontWeight,
+        },
+        background: colorToCss(theme.colorScheme.error),
+      });
+    } else if (state instanceof GalleryConnectionRestored) {
+      navigator.messenger.showSnackBar({
+        text: 'Network connection restored',
+        action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
+        duration: 20_000,
+      });
+    }
+  });
 }

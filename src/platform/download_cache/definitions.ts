@@ -35,8 +35,11 @@ export interface DecodedImage {
   /** Pixels across and down. */
   readonly width: number;
   readonly height: number;
-  /** Hands the pixels to the canvas (which takes their size); the image is then used up. */
-  drawInto(canvas: HTMLCanvasElement): void;
+  /**
+   * Hands the pixels to the canvas (which takes their size); the image is then used up.
+   * Returns what empties the canvas again, freeing the pixels at once.
+   */
+  drawInto(canvas: HTMLCanvasElement): () => void;
   /** Frees the pixels of an image that is not drawn. */
   close(): void;
 }

@@ -96,6 +96,10 @@ export class FakeDownloadCache implements DownloadCache {
       drawInto: (canvas) => {
         canvas.width = width;
         canvas.height = height;
+        return () => {
+          canvas.width = 0;
+          canvas.height = 0;
+        };
       },
       close: () => {},
     };

@@ -269,12 +269,16 @@ function decodedImage(bitmap: ImageBitmap): DecodedImage {
       const renderer = canvas.getContext('bitmaprenderer');
       if (renderer) {
         renderer.transferFromImageBitmap(bitmap);
-        return;
+        return () => renderer.transferFromImageBitmap(null);
       }
       canvas.width = bitmap.width;
       canvas.height = bitmap.height;
       canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
       bitmap.close();
+      return () => {
+        canvas.width = 0;
+        canvas.height = 0;
+      };
     },
     close: () => bitmap.close(),
   };
