@@ -1,3 +1,4 @@
+import { FakeClock } from '../toolkit/time/fake_clock';
 import type { ConnectivityResult } from './definitions';
 import { WebConnectivity } from './web';
 
@@ -43,7 +44,8 @@ describe('WebConnectivity', () => {
   it('reports offline, online and connection changes until cancelled', () => {
     connection = new FakeNetworkInformation('wifi');
     const seen: ConnectivityResult[] = [];
-    const subscription = new WebConnectivity().onConnectivityChanged((r) => seen.push(r));
+    const clock = new FakeClock();
+    const subscription = new WebConnectivity({ clock }).onConnectivityChanged((r) => seen.push(r));
 
     online = false;
     window.dispatchEvent(new Event('offline'));
@@ -55,5 +57,20 @@ describe('WebConnectivity', () => {
     window.dispatchEvent(new Event('offline'));
 
     expect(seen).toEqual([{ kind: 'none' }, { kind: 'wifi' }, { kind: 'mobile' }]);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('repeats the report of a connection that came up, until the next change', () => {
+    const clock = new FakeClock();
+    const seen: string[] = [];
+    new WebConnectivity({ clock }).onConnectivityChanged((r) => seen.push(r.kind));
+
+    window.dispatchEvent(new Event('online'));
+    clock.elapse(3_000);
+    expect(seen).toEqual(['wifi', 'wifi', 'wifi']);
+    online = false;
+    window.dispatchEvent(new Event('offline'));
+    clock.elapse(60_000);
+    expect(seen).toEqual(['wifi', 'wifi', 'wifi', 'none']);
   });
 });

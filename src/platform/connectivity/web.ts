@@ -1,3 +1,5 @@
+import { systemClock } from '../toolkit/time/clock';
+import type { Clock, TimerHandle } from '../toolkit/time/clock';
 import type {
   ConnectionKind,
   Connectivity,
@@ -13,7 +15,11 @@ interface NetworkInformation extends EventTarget {
 export interface WebConnectivityOptions {
   /** Defaults to the browser's `window`. */
   window?: Window;
+  clock?: Clock;
 }
+
+/** When a connection that came up is reported again, in ms after the browser's report. */
+export const repeatedReportsMs = [1_000, 3_000, 10_000];
 
 const kindsByType: Record<string, ConnectionKind> = {
   wifi: 'wifi',
@@ -29,6 +35,10 @@ const kindsByType: Record<string, ConnectionKind> = {
 /**
  * Connectivity from `navigator.onLine` and the Network Information API. A browser that
  * reports no connection type (desktop browsers, "unknown") counts as Wi-Fi while online.
+ *
+ * Browsers announce a connection before requests get through it, so a report of a
+ * connection is repeated after 1, 3 and 10 s (until the next change): whoever checks the
+ * network on a report gets another chance.
  */
 export class WebConnectivity implements Connectivity {
   constructor(private readonly _options: WebConnectivityOptions = {}) {}
@@ -39,10 +49,23 @@ export class WebConnectivity implements Connectivity {
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): ConnectivitySubscription {
     const win = this._window();
+    const clock = this._options.clock ?? systemClock;
     const connection = networkInformation(win);
     let live = true;
-    const report = () => {
+    let repeats: TimerHandle[] = [];
+    const stopRepeats = () => {
+      repeats.forEach((timer) => clock.clearTimeout(timer));
+      repeats = [];
+    };
+    const tell = () => {
       if (live) listener({ kind: this._kind() });
+    };
+    const report = () => {
+      stopRepeats();
+      tell();
+      if (live && this._kind() !== 'none') {
+        repeats = repeatedReportsMs.map((ms) => clock.setTimeout(tell, ms));
+      }
     };
     win.addEventListener('online', report);
     win.addEventListener('offline', report);
@@ -50,6 +73,7 @@ export class WebConnectivity implements Connectivity {
     return {
       cancel: () => {
         live = false;
+        stopRepeats();
         win.removeEventListener('online', report);
         win.removeEventListener('offline', report);
         connection?.removeEventListener('change', report);

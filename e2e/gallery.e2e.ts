@@ -1,0 +1,215 @@
+import { randomUUID } from 'node:crypto';
+import type { BrowserContext, Page } from '@playwright/test';
+import { dashboardPage, openDashboard } from './support/open_dashboard';
+import { expect, test as base } from './support/test';
+
+/**
+ * Each test has its own bucket session (a cookie the local bucket reads), so the faults it
+ * sets reach only its own browser.
+ */
+const test = base.extend<{ bucketFaults: (fault: Record<string, unknown>) => Promise<void> }>({
+  bucketFaults: async ({ context, baseURL, devServices }, provide) => {
+    const session = randomUUID();
+    await context.addCookies([{ name: 'tessaro_dev_session', value: session, url: baseURL }]);
+    await provide(async (fault) => {
+      await devServices.post('storage/faults', { session, ...fault });
+    });
+    await devServices.post('storage/reset', { session });
+  },
+});
+
+const networkMessage =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+const name = (n: number) => `wallpaper_${String(n).padStart(3, '0')}.jpg`;
+
+const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const tiles = (page: Page) => galleryPage(page).getByRole('listitem');
+const tile = (page: Page, n: number) => galleryPage(page).getByRole('button', { name: name(n) });
+const drawn = (page: Page) => galleryPage(page).locator('canvas[data-loaded]');
+const snackBar = (page: Page) => page.getByRole('status');
+
+async function openGallery(page: Page, title = 'Tessaro'): Promise<void> {
+  await openDashboard(page);
+  await dashboardPage(page).getByRole('button', { name: title, exact: true }).click();
+  await expect(galleryPage(page).getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const box = await galleryPage(page).getByRole('list', { name: 'Pictures' }).boundingBox();
+  if (!box) throw new Error('The grid is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+}
+
+async function toTop(page: Page): Promise<void> {
+  await galleryPage(page)
+    .getByRole('list', { name: 'Pictures' })
+    .evaluate((grid) => grid.scrollTo({ top: 0 }));
+}
+
+/** A finger drags the grid down from its top, and lets go. */
+async function pullToRefresh(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 250);
+  for (let y = 250; y <= 600; y += 25) await touch('touchMove', y);
+  await expect(galleryPage(page).getByLabel('Refreshing')).toBeVisible();
+  await touch('touchEnd', 600);
+  await cdp.detach();
+}
+
+/**
+ * Keeps a copy of the app's own files as they are loaded, and serves them while "offline":
+ * on a phone the app is installed, so only the network is missing when it restarts.
+ */
+async function keepAppFiles(context: BrowserContext, baseURL: string) {
+  const kept = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  let offline = false;
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    const appFile =
+      url.startsWith(baseURL) && !url.startsWith(`${baseURL}/v0/`) && !url.includes('/__dev/');
+    if (offline) {
+      const copy = appFile ? kept.get(url) : undefined;
+      return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
+    }
+    const response = await route.fetch();
+    if (appFile && route.request().method() === 'GET' && response.ok()) {
+      kept.set(url, {
+        status: response.status(),
+        headers: response.headers(),
+        body: await response.body(),
+      });
+    }
+    await route.fulfill({ response });
+  });
+  return {
+    goOffline: async () => {
+      offline = true;
+      await context.setOffline(true);
+    },
+  };
+}
+
+test.describe('a gallery, as a new user meets it', () => {
+  test('opens from its dashboard card with 10 pictures in two columns, and loads the rest at the end', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openGallery(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(drawn(page).first()).toBeVisible();
+
+    const [first, second, third] = await Promise.all(
+      [1, 2, 3].map((n) => tile(page, n).boundingBox()),
+    );
+    expect(first && second && third).toBeTruthy();
+    if (!first || !second || !third) return;
+    expect(Math.round(first.width)).toBe(Math.round(first.height));
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+    expect(third.x).toBeCloseTo(first.x, 0);
+    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+    expect(first.width * 2 + 4).toBeCloseTo(411, 0);
+
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(tile(page, 25)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(drawn(page).last()).toBeVisible();
+
+    // Pulled down with a mouse from the top, it starts again from the first page.
+    await toTop(page);
+    await page.mouse.move(200, 250);
+    await page.mouse.down();
+    for (let y = 250; y <= 600; y += 25) await page.mouse.move(200, y);
+    await expect(galleryPage(page).getByLabel('Refreshing')).toBeVisible();
+    await page.mouse.up();
+    await expect(tiles(page)).toHaveCount(10);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('keeps its pictures offline, and offers a refresh when the network is back', async ({
+    page,
+    context,
+  }) => {
+    await openGallery(page);
+    await expect(tiles(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(tile(page, 11)).toBeAttached();
+    await context.setOffline(true);
+
+    // The third page was never seen, so it cannot come from the cache.
+    await scrollToEnd(page);
+    await expect(snackBar(page)).toHaveText(networkMessage);
+    await page.clock.fastForward(5000);
+    await expect(snackBar(page)).toBeHidden();
+
+    // The refresh is answered from the cache: the first page, and no message.
+    await toTop(page);
+    await pullToRefresh(page, context);
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(tile(page, 1).locator('canvas[data-loaded]')).toBeVisible();
+    await expect(galleryPage(page).getByLabel('Refreshing')).toBeHidden();
+    await expect(snackBar(page)).toBeHidden();
+
+    await context.setOffline(false);
+    await expect(snackBar(page)).toContainText('Network connection restored');
+    await snackBar(page).getByRole('button', { name: 'REFRESH' }).click();
+    await expect(snackBar(page)).toBeHidden();
+    await expect(tiles(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(tile(page, 11)).toBeAttached();
+  });
+
+  test('shows the first page it has seen after a restart without a network', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const network = await keepAppFiles(context, baseURL ?? '');
+    await openGallery(page);
+    await expect(drawn(page)).toHaveCount(10);
+
+    await network.goOffline();
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.fastForward(3100);
+    await dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }).click();
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(drawn(page)).toHaveCount(10);
+    await expect(snackBar(page)).toBeHidden();
+  });
+
+  test('says "No pictures found" for an empty folder', async ({ page, bucketFaults }) => {
+    await bucketFaults({ endpoint: 'list', folder: 'tessaro/vesk', empty: true });
+    await openGallery(page);
+    const dialog = galleryPage(page).getByRole('alertdialog', { name: 'No pictures found' });
+    await expect(dialog).toContainText(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
+  });
+
+  test('marks a picture whose address cannot be found, and still opens it', async ({
+    page,
+    bucketFaults,
+  }) => {
+    await bucketFaults({ endpoint: 'metadata', folder: `tessaro/vesk/${name(2)}`, status: 404 });
+    await openGallery(page);
+    await expect(
+      tile(page, 2).getByRole('img', { name: 'The picture could not be loaded' }),
+    ).toBeVisible();
+    await expect(tile(page, 1).locator('canvas[data-loaded]')).toBeVisible();
+    await tile(page, 2).click();
+    await expect(page.getByRole('heading', { name: name(2) })).toBeVisible();
+  });
+
+  test('lists a folder whose name has a space', async ({ page }) => {
+    await openGallery(page, 'Brimwood');
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(tile(page, 1).locator('canvas[data-loaded]')).toBeVisible();
+  });
+});
