@@ -17,7 +17,7 @@ import { SingleSubscriptionStream } from '../platform/toolkit/time/single_subscr
 import { appModelFromConfig } from './app_model_from_config';
 import type { GeneratedConfiguration } from './config';
 import { crashReportOptions, crashReportTags } from './crash_report_options';
-import { ecommerceApiConfigProvider } from './ecommerce_api_config_provider';
+import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce_api_config_provider';
 import { MyApp } from './my_app';
 import { validateConfiguration } from './validate_configuration';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ecommerceApiConfigProvider } from '../../../builder/ecommerce_api_config_provider';
+import { ecommerceApiConfigProvider } from '../ecommerce_api_config_provider';
 import {
   DependencyContainer,
   DependencyScope,

@@ -1,4 +1,4 @@
-import type { EcommerceApiConfig } from '../../../builder/ecommerce_api_config_provider';
+import type { EcommerceApiConfig } from '../ecommerce_api_config_provider';
 import type { AppLanguageRepository } from './app_language_repository';
 import { appLanguageRepositoryNotSupported } from './app_language_repository';
 

@@ -1,4 +1,4 @@
-import { ecommerceApiConfigProvider } from '../../../builder/ecommerce_api_config_provider';
+import { ecommerceApiConfigProvider } from '../ecommerce_api_config_provider';
 import { ScopedDependency } from '../../../platform/toolkit/provider/dependency_scope';
 import type { AppLanguage } from './app_language';
 import { AppLanguageConfig } from './app_language_config';

@@ -1,4 +1,4 @@
-import { ScopedDependency } from '../platform/toolkit/provider/dependency_scope';
+import { ScopedDependency } from '../../platform/toolkit/provider/dependency_scope';
 
 /** The commerce settings; this application has none (the root overrides them to null). */
 export interface EcommerceApiConfig {
