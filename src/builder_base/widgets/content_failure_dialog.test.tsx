@@ -5,7 +5,9 @@ import { ContentFailureDialog } from './content_failure_dialog';
 describe('ContentFailureDialog', () => {
   it('shows the title and message and retries on "Try again"', async () => {
     const retry = vi.fn();
-    render(<ContentFailureDialog title="Critical error" message="Something broke" onRetry={retry} />);
+    render(
+      <ContentFailureDialog title="Critical error" message="Something broke" onRetry={retry} />,
+    );
     const panel = screen.getByRole('alertdialog', { name: 'Critical error' });
     expect(panel).toHaveAccessibleDescription('Something broke');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
