@@ -145,6 +145,9 @@ test.describe('a gallery, as a new user meets it', () => {
     // The third page was never seen, so it cannot come from the cache.
     await scrollToEnd(page);
     await expect(snackBar(page)).toHaveText(networkMessage);
+    // On the colour scheme's error colour, in its on-error colour.
+    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+    await expect(snackBar(page).getByText(/^Failed/)).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.clock.fastForward(5000);
     await expect(snackBar(page)).toBeHidden();
 

@@ -78,7 +78,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   );
 }
 
-function GalleryStateView({
+export function GalleryStateView({
   state,
   cubit,
   model,
