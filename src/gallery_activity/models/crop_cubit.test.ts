@@ -89,6 +89,14 @@ describe('CropCubit', () => {
     expect(debugLines()).toEqual(['QuotaExceededError: The disk is full']);
   });
 
+  it('reports a crop that could not be cut instead of staying in loading', () => {
+    const { cubit, states } = setUp();
+    cubit.startCrop();
+    cubit.cropFailed(new Error('The crop worker failed: it could not start'));
+    expect(states).toEqual([new CropLoading(), new CroppingError(failed)]);
+    expect(debugLines()).toEqual(['Error: The crop worker failed: it could not start']);
+  });
+
   it('starts again after an error, takes a cached picture offline, and cancels', async () => {
     const { cubit, states, downloadCache } = setUp();
     downloadCache.offline = true;

@@ -66,6 +66,12 @@ export class CropCubit extends Cubit<CropState> {
     }
   }
 
+  /** The crop itself failed (the picture could not be cut): reported like a failed save. */
+  cropFailed(error: unknown): void {
+    debugPrint(String(error));
+    this.emit(new CroppingError(failureMessage));
+  }
+
   cancel(): void {
     this.emit(new CropInitial());
   }

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { ImageThumbnail } from '../../gallery_utilities/image_thumbnail';
 import type { Photo } from '../../gallery_utilities/photo';
+import { flyHero, heroTagAttribute } from '../../platform/toolkit/navigator/hero_flight';
 import { useNavigator } from '../../platform/toolkit/navigator/navigator_context';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
-import { PhotoPagePlaceholder } from './photo_page_placeholder';
+import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
 
 export interface GridPhotoItemProps {
   tileStyle: GridTileStyle;
@@ -22,20 +23,33 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   photos,
   index,
   model,
+  firstSwitch,
+  secondSwitch,
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
   const photo = photos[index];
-  const open = () =>
+  const open = (tile: Element) =>
     void NavigationController.instance.navigate(model, () =>
-      navigator.push(() => (
-        <PhotoPagePlaceholder photos={photos} initialIndex={index} model={model} />
-      )),
+      flyHero({
+        tag: String(index),
+        source: tile.querySelector(`[${heroTagAttribute}]`),
+        update: () =>
+          void navigator.push(() => (
+            <PhotoPageView
+              initialIndex={index}
+              photos={photos}
+              model={model}
+              firstSwitch={firstSwitch}
+              secondSwitch={secondSwitch}
+            />
+          )),
+      }),
     );
   return (
     <ButtonBase
       focusRipple
       aria-label={photo.name}
-      onClick={open}
+      onClick={(event) => open(event.currentTarget)}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
       <ImageThumbnail index={index} photo={photo} />

@@ -1,0 +1,242 @@
+import { useEffect, useRef, useState } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
+import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import type { NetworkImage } from '../../../gallery_utilities/photo';
+import type { BuildContext } from '../../../platform/toolkit/build_context';
+import { openPictureUrl, readPictureSize } from '../../../platform/toolkit/images/picture_url';
+import type { PictureUrl } from '../../../platform/toolkit/images/picture_url';
+import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
+import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import type { CropController } from './crop_controller';
+import {
+  initialFrame,
+  moveFrame,
+  pictureRect,
+  pictureRegion,
+  reframe,
+  resizeFrame,
+} from './crop_frame';
+import type { Rect } from './crop_frame';
+import { CropHandle } from './crop_handle';
+import { CropCubitToken } from './photo_page_cubits';
+import type { Size } from './scale_boundaries';
+
+export interface CropViewProps {
+  cropController: CropController;
+  /** The pager's place in the tree, where its crop step is found. */
+  hostContext: BuildContext;
+  /** The picture's source, which names the cropped file. */
+  image: NetworkImage;
+  bytes: Uint8Array;
+}
+
+const band = `rgba(0, 0, 0, ${100 / 255})`;
+
+/** The crop screen's body: the crop area between two dark bands. */
+export function CropView(props: CropViewProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', height: 16, background: band }} />
+      <CropArea {...props} />
+      <div style={{ flex: 'none', height: 80, background: band }} />
+    </div>
+  );
+}
+
+interface Frame {
+  readonly rect: Rect;
+  /** Where the picture was drawn when the frame was made. */
+  readonly bounds: Rect;
+  readonly aspect: number;
+}
+
+interface Drag {
+  readonly mode: 'move' | 'resize';
+  readonly pointer: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly rect: Rect;
+}
+
+const sameRect = (a: Rect, b: Rect) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The picture, still, under a frame of the screen's proportions that can be moved and
+ * resized by its one handle. Asked for a crop through the controller, it cuts the framed
+ * region from the full picture (off the UI thread) and hands the PNG to the crop step.
+ */
+function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) {
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const screen = useScreenMetrics();
+  const aspect = screen.width / screen.height;
+  const [source, setSource] = useState<PictureUrl | null>(null);
+  const [picture, setPicture] = useState<Size | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const drag = useRef<Drag | null>(null);
+
+  useEffect(() => {
+    const opened = openPictureUrl(bytes);
+    let live = true;
+    readPictureSize(opened.url).then(
+      (size) => {
+        if (!live) return;
+        setSource(opened);
+        setPicture(size);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      opened.release();
+    };
+  }, [bytes]);
+
+  const shown = picture && area.width > 0 && area.height > 0 ? pictureRect(picture, area) : null;
+  let current = frame;
+  if (shown && (!current || !sameRect(current.bounds, shown) || current.aspect !== aspect)) {
+    current = {
+      rect:
+        current && current.aspect === aspect
+          ? reframe(current.rect, current.bounds, shown)
+          : initialFrame(shown, aspect),
+      bounds: shown,
+      aspect,
+    };
+    setFrame(current);
+  }
+
+  const latest = useRef({ frame: current, picture, bytes, image });
+  useEffect(() => {
+    latest.current = { frame: current, picture, bytes, image };
+  });
+  useEffect(
+    () =>
+      cropController.attach({
+        crop: () => {
+          const { frame, picture, bytes, image } = latest.current;
+          const cubit = hostContext.lookup(CropCubitToken);
+          if (!frame || !picture) {
+            cubit.cropFailed(new Error('The picture to crop is not shown yet'));
+            return;
+          }
+          const { imageCrop } = hostContext.lookup(AppPortsToken);
+          const region = pictureRegion(frame.rect, frame.bounds, picture);
+          imageCrop.crop({ bytes, region }).then(
+            ({ png }) => cubit.saveCropped(png, image),
+            (error: unknown) => cubit.cropFailed(error),
+          );
+        },
+      }),
+    [cropController, hostContext],
+  );
+
+  const begin = (mode: Drag['mode'], event: PointerEvent) => {
+    if (!current || drag.current) return;
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = {
+      mode,
+      pointer: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      rect: current.rect,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const active = drag.current;
+    if (!active || active.pointer !== event.pointerId || !current) return;
+    const dx = event.clientX - active.startX;
+    const dy = event.clientY - active.startY;
+    const { rect } = active;
+    const next =
+      active.mode === 'move'
+        ? moveFrame(rect, dx, dy, current.bounds)
+        : resizeFrame(
+            rect,
+            { x: rect.x + rect.width + dx, y: rect.y + rect.height + dy },
+            current.bounds,
+          );
+    setFrame({ ...current, rect: next });
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    if (drag.current?.pointer === event.pointerId) drag.current = null;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const steps: Record<string, [number, number]> = {
+      ArrowLeft: [-8, 0],
+      ArrowRight: [8, 0],
+      ArrowUp: [0, -8],
+      ArrowDown: [0, 8],
+    };
+    const step = steps[event.key];
+    if (!step || !current) return;
+    event.preventDefault();
+    const { rect, bounds } = current;
+    const next = event.shiftKey
+      ? resizeFrame(
+          rect,
+          { x: rect.x + rect.width + step[0], y: rect.y + rect.height + step[1] },
+          bounds,
+        )
+      : moveFrame(rect, step[0], step[1], bounds);
+    setFrame({ ...current, rect: next });
+  };
+
+  return (
+    <div
+      ref={areaRef}
+      data-testid="crop-area"
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: 'white',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {source && shown && (
+        <img
+          src={source.url}
+          alt="The picture to crop"
+          draggable={false}
+          decoding="async"
+          style={{
+            position: 'absolute',
+            left: shown.x,
+            top: shown.y,
+            width: shown.width,
+            height: shown.height,
+          }}
+        />
+      )}
+      {current && (
+        <div
+          role="group"
+          aria-label="Crop frame"
+          tabIndex={0}
+          data-testid="crop-frame"
+          onPointerDown={(event) => begin('move', event)}
+          onKeyDown={onKeyDown}
+          style={{
+            position: 'absolute',
+            left: current.rect.x,
+            top: current.rect.y,
+            width: current.rect.width,
+            height: current.rect.height,
+            boxShadow: `0 0 0 100vmax ${band}`,
+            cursor: 'move',
+            outline: 'none',
+          }}
+        >
+          <CropHandle onPointerDown={(event) => begin('resize', event)} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+/**
+ * Holds the neighbours' pictures back until the page on screen shows its own, so that they
+ * do not compete with it for the first frame; a gate that is never opened lets them go after
+ * `timeoutMs`.
+ */
+export class LoadGate {
+  private _open!: () => void;
+  private readonly _opened: Promise<void>;
+
+  constructor(timeoutMs = 500) {
+    this._opened = new Promise((resolve) => (this._open = resolve));
+    setTimeout(() => this._open(), timeoutMs);
+  }
+
+  open(): void {
+    this._open();
+  }
+
+  wait(): Promise<void> {
+    return this._opened;
+  }
+}

@@ -1,0 +1,155 @@
+import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
+import { runTween } from '../../../platform/toolkit/animation/tween';
+
+export interface PagerTrackListener {
+  /** Draw the track moved by `offset` logical pixels (page i starts at i × page width). */
+  render(offset: number, moving: boolean): void;
+  /** The position in pages, on every move. */
+  positionChanged(position: number): void;
+  /** The track came to rest on `page`. */
+  settled(page: number): void;
+}
+
+// Past the first or last page the track follows the finger this much, and springs back.
+const edgeResistance = 0.35;
+// Finger speeds above this (logical pixels per ms) turn the page in their direction.
+const flingVelocity = 0.3;
+const snapDuration = 300;
+
+/** The strip of pages behind the pager: where it stands, dragging and snapping to a page. */
+export class PagerTrack {
+  private _offset = 0;
+  private _pageWidth = 0;
+  private _stopAnimation: (() => void) | null = null;
+  private _listener: PagerTrackListener | null = null;
+
+  constructor(
+    private readonly _frames: FrameScheduler,
+    private _count: number,
+  ) {}
+
+  setListener(listener: PagerTrackListener | null): void {
+    this._listener = listener;
+  }
+
+  get pageWidth(): number {
+    return this._pageWidth;
+  }
+
+  get offset(): number {
+    return this._offset;
+  }
+
+  /** The position in pages. */
+  get position(): number {
+    return this._pageWidth > 0 ? this._offset / this._pageWidth : 0;
+  }
+
+  /** The page whose place is nearest to the position. */
+  get nearestPage(): number {
+    return this._clampPage(Math.round(this.position));
+  }
+
+  get isAnimating(): boolean {
+    return this._stopAnimation !== null;
+  }
+
+  /** True when the track stands (within half a pixel) on the place of `page`. */
+  isAt(page: number): boolean {
+    return Math.abs(this._offset - page * this._pageWidth) < 0.5;
+  }
+
+  /** Pages of `pageWidth`, standing on `page`. */
+  layout(pageWidth: number, count: number, page: number): void {
+    this._stop();
+    this._pageWidth = pageWidth;
+    this._count = count;
+    this._moveTo(this._clampPage(page) * pageWidth, false);
+  }
+
+  jumpToPage(page: number): void {
+    this._stop();
+    this._moveTo(this._clampPage(page) * this._pageWidth, false);
+    this._listener?.settled(this.nearestPage);
+  }
+
+  stop(): void {
+    this._stop();
+  }
+
+  /**
+   * Follows a finger moved by `dx` (positive: toward earlier pages). When `stopAt` is given
+   * and the move would cross that offset, the track stops there; the part of `dx` beyond it
+   * is returned.
+   */
+  dragBy(dx: number, stopAt?: number): number {
+    this._stop();
+    const max = (this._count - 1) * this._pageWidth;
+    const outside = this._offset < 0 || this._offset > max;
+    let next = this._offset - (outside ? dx * edgeResistance : dx);
+    let rest = 0;
+    if (stopAt !== undefined && Math.sign(this._offset - stopAt) * Math.sign(next - stopAt) < 0) {
+      rest = dx * (Math.abs(next - stopAt) / Math.abs(next - this._offset));
+      next = stopAt;
+    }
+    this._moveTo(next, true);
+    return rest;
+  }
+
+  /**
+   * A finger let go at `velocity` (logical pixels per ms, positive toward earlier pages):
+   * snaps to the next page in that direction when it was quick, else to the nearest, never
+   * more than one page from `fromPage`.
+   */
+  fling(velocity: number, fromPage: number): void {
+    const position = this.position;
+    let target = Math.round(position);
+    if (velocity < -flingVelocity) target = Math.floor(position) + 1;
+    else if (velocity > flingVelocity) target = Math.ceil(position) - 1;
+    target = this._clampPage(Math.min(fromPage + 1, Math.max(fromPage - 1, target)));
+    const distance = Math.abs(target * this._pageWidth - this._offset);
+    // An ease-out curve starts at three times its mean speed: matched to the finger's speed.
+    const speed = Math.abs(velocity);
+    const duration =
+      speed > flingVelocity
+        ? Math.min(snapDuration, Math.max(150, (3 * distance) / speed))
+        : snapDuration;
+    this.animateToPage(target, duration);
+  }
+
+  animateToPage(page: number, duration = snapDuration): void {
+    this._stop();
+    const target = this._clampPage(page);
+    const from = this._offset;
+    const to = target * this._pageWidth;
+    if (from === to) {
+      this._moveTo(to, false);
+      this._listener?.settled(target);
+      return;
+    }
+    this._stopAnimation = runTween(this._frames, {
+      duration,
+      onFrame: (t) => this._moveTo(from + (to - from) * t, t < 1),
+      onDone: () => {
+        this._stopAnimation = null;
+        this._moveTo(to, false);
+        this._listener?.settled(target);
+      },
+    });
+  }
+
+  private _clampPage(page: number): number {
+    return Math.min(Math.max(0, this._count - 1), Math.max(0, page));
+  }
+
+  private _moveTo(offset: number, moving: boolean): void {
+    this._offset = offset;
+    this._listener?.render(offset, moving);
+    this._listener?.positionChanged(this.position);
+  }
+
+  private _stop(): void {
+    this._stopAnimation?.();
+    this._stopAnimation = null;
+  }
+}

@@ -1,0 +1,53 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { appBarBackgroundOf } from '../../../builder_base/widgets/app_bar/app_bar_elevation';
+import { toolbarHeight } from '../../../builder_base/widgets/app_bar/activity_app_bar';
+import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { colorToCss, textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
+
+interface PhotoPageAppBarProps {
+  /** The name of the picture on screen. */
+  title: string;
+  leading: ReactNode;
+  /** Drawn over the content (the pager's pictures extend behind it). */
+  overlay?: boolean;
+}
+
+/** The app bar of the pager and of the crop screen: a leading control and the picture's name. */
+export function PhotoPageAppBar({ title, leading, overlay = false }: PhotoPageAppBarProps) {
+  const theme = useThemeData();
+  const { insets } = useScreenMetrics();
+  const titleStyle = theme.primaryTextTheme.titleLarge;
+  return (
+    <AppBar
+      position={overlay ? 'absolute' : 'relative'}
+      sx={{
+        top: 0,
+        left: 0,
+        right: 0,
+        backgroundColor: colorToCss(appBarBackgroundOf(theme)),
+        color: colorToCss(theme.colorScheme.onPrimary),
+        paddingTop: `${insets.top}px`,
+        zIndex: 1,
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: '4px' }}>
+        {leading}
+        <h1
+          style={{
+            ...(titleStyle ? textStyleToCss(titleStyle) : {}),
+            margin: 0,
+            marginInline: '16px',
+            flex: 1,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,167 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { AppModelToken } from '../../../builder_base/models/app_model_token';
+import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import { BottomBannerSlot } from '../../../builder_base/services/ads/bottom_banner';
+import { LeadingControl } from '../../../builder_base/widgets/app_bar/leading_control';
+import { screenThemeOf } from '../../../builder_base/widgets/base_activity_widget';
+import type { Photo } from '../../../gallery_utilities/photo';
+import { useBuildContext } from '../../../platform/toolkit/build_context';
+import { HolderProvider } from '../../../platform/toolkit/provider/provider';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { Semantics } from '../../../platform/toolkit/screen/semantics';
+import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
+import { useCubit } from '../../../platform/toolkit/state/use_cubit';
+import { colorToCss, ThemeScope, useThemeData } from '../../../platform/toolkit/theme';
+import { CropCubit } from '../../models/crop_cubit';
+import { CropLoading, ImageCropping } from '../../models/crop_state';
+import type { GalleryModel } from '../../models/gallery_model';
+import { SetWallpaperCubit } from '../../models/set_wallpaper_cubit';
+import { CropBackButton } from './crop_back_button';
+import { CropButton } from './crop_button';
+import { CropController } from './crop_controller';
+import { CropView } from './crop_view';
+import { PhotoActions } from './photo_actions';
+import { PhotoPageAppBar } from './photo_page_app_bar';
+import { PhotoPageController } from './photo_page_controller';
+import { CropCubitToken, SetWallpaperCubitToken } from './photo_page_cubits';
+import { PhotoPager } from './photo_pager';
+import { PhotoViewScaleState } from './photo_view_scale_state';
+import { PhotoViewScaleStateController } from './scale_state_controller';
+import { usePhotoPageListeners } from './use_photo_page_listeners';
+
+export interface PhotoPageViewProps {
+  /** The tapped tile's index: the first page. */
+  initialIndex: number;
+  /** The grid's photos at the time of the tap. */
+  photos: readonly Photo[];
+  model: GalleryModel;
+  /** The gallery's two switches, handed on and not consulted. */
+  firstSwitch: boolean;
+  secondSwitch: boolean;
+}
+
+/**
+ * The full-screen pager a grid tile opens, in the gallery's theme. It holds the crop and
+ * wallpaper steps for everything below it, and becomes the crop screen while a picture is
+ * being cropped.
+ */
+export function PhotoPageView(props: PhotoPageViewProps) {
+  const appModel = useLookup(AppModelToken);
+  const ports = useLookup(AppPortsToken);
+  const direction = useTextDirection();
+  return (
+    <Semantics label="Photo page">
+      <ThemeScope data={screenThemeOf(props.model, appModel)} direction={direction}>
+        <HolderProvider token={CropCubitToken} create={() => new CropCubit(ports)}>
+          <HolderProvider
+            token={SetWallpaperCubitToken}
+            create={() => new SetWallpaperCubit(ports)}
+          >
+            <PhotoPageViewState {...props} />
+          </HolderProvider>
+        </HolderProvider>
+      </ThemeScope>
+    </Semantics>
+  );
+}
+
+function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
+  const theme = useThemeData();
+  const hostContext = useBuildContext();
+  const [cropController] = useState(() => new CropController());
+  const [pageController] = useState(() => new PhotoPageController(initialIndex));
+  const [scaleStateController] = useState(() => new PhotoViewScaleStateController());
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [showControls, setShowControls] = useState(true);
+  useEffect(
+    () =>
+      scaleStateController.listen((state) => {
+        if (state === PhotoViewScaleState.zoomedOut) setShowControls(true);
+      }),
+    [scaleStateController],
+  );
+  usePhotoPageListeners();
+  const cropState = useCubit(useLookup(CropCubitToken));
+  const cropping = cropState instanceof ImageCropping ? cropState : null;
+  const photo = photos[currentPage];
+
+  const zoom = () => {
+    scaleStateController.setScaleState(PhotoViewScaleState.covering);
+    setShowControls(false);
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* The pager stays built under the crop screen, so it comes back as it was. */}
+        <div
+          inert={cropping !== null}
+          aria-hidden={cropping !== null || undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            visibility: cropping ? 'hidden' : undefined,
+            background: showControls ? colorToCss(theme.colorScheme.background) : 'black',
+          }}
+        >
+          <PhotoPager
+            photos={photos}
+            pageController={pageController}
+            scaleStateController={scaleStateController}
+            onPageChanged={setCurrentPage}
+            onTap={() => setShowControls((shown) => !shown)}
+          />
+          {showControls && (
+            <>
+              <PhotoPageAppBar overlay title={photo.name} leading={<LeadingControl />} />
+              <PhotoActions
+                photos={photos}
+                pageController={pageController}
+                currentPage={currentPage}
+                onZoom={zoom}
+              />
+            </>
+          )}
+          {cropState instanceof CropLoading && (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-label="Preparing the wallpaper" />
+            </div>
+          )}
+        </div>
+        {cropping && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: colorToCss(theme.scaffoldBackgroundColor),
+            }}
+          >
+            <PhotoPageAppBar title={photo.name} leading={<CropBackButton />} />
+            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <CropView
+                cropController={cropController}
+                hostContext={hostContext}
+                image={photo.image}
+                bytes={cropping.bytes}
+              />
+              <CropButton cropController={cropController} hostContext={hostContext} />
+            </div>
+          </div>
+        )}
+      </div>
+      <BottomBannerSlot model={model} />
+    </div>
+  );
+}

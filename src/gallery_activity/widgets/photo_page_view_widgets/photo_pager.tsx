@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { KeyboardEvent, PointerEvent, WheelEvent } from 'react';
+import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import type { Photo } from '../../../gallery_utilities/photo';
+import { browserFrames } from '../../../platform/toolkit/animation/frame_scheduler';
+import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
+import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
+import { LoadGate } from './load_gate';
+import { PagerGestures } from './pager_gestures';
+import { PagerTrack } from './pager_track';
+import type { PhotoPageController } from './photo_page_controller';
+import { PhotoViewScaleState, twoScaleStateCycle } from './photo_view_scale_state';
+import { PhotoZoom } from './photo_zoom';
+import type { Offset } from './scale_boundaries';
+import type { PhotoViewScaleStateController } from './scale_state_controller';
+import { ZoomablePhoto } from './zoomable_photo';
+
+export interface PhotoPagerProps {
+  photos: readonly Photo[];
+  pageController: PhotoPageController;
+  scaleStateController: PhotoViewScaleStateController;
+  /** The page on screen changed: more than half of its place is on screen. */
+  onPageChanged(page: number): void;
+  /** A tap on a picture, on release, when no second tap follows. */
+  onTap(): void;
+  frames?: FrameScheduler;
+}
+
+/**
+ * The horizontal, snapping pager of zoomable pictures. Each page is `viewportFraction`
+ * screen widths wide with its picture's box of one screen width at its start, so a gap
+ * shows while swiping. Only the page on screen and its neighbours are built.
+ */
+export function PhotoPager(props: PhotoPagerProps) {
+  const { photos, pageController, scaleStateController } = props;
+  const frames = props.frames ?? browserFrames;
+  const { clock } = useLookup(AppPortsToken);
+  const [viewportRef, size] = useElementSize<HTMLDivElement>();
+  const { devicePixelRatio } = useScreenMetrics();
+  const direction = useTextDirection() === 'rtl' ? -1 : 1;
+  const viewport = useMemo(
+    () => ({ width: size.width, height: size.height }),
+    [size.width, size.height],
+  );
+  const pageWidth = viewport.width * pageController.viewportFraction;
+
+  const [track] = useState(() => new PagerTrack(frames, photos.length));
+  const [gate] = useState(() => new LoadGate());
+  const [zooms] = useState(() => new Map<number, PhotoZoom>());
+  const [centre, setCentre] = useState(() => pageController.restoredPage);
+  const centreRef = useRef(centre);
+  const trackElement = useRef<HTMLDivElement>(null);
+  const viewportElement = useRef<HTMLDivElement | null>(null);
+  const [firstPage] = useState(centre);
+  const latest = useRef({ props, direction });
+  useEffect(() => {
+    latest.current = { props, direction };
+  });
+
+  const zoomOf = useCallback(
+    (page: number) => {
+      const zoom = zooms.get(page);
+      return zoom?.boundaries ? zoom : null;
+    },
+    [zooms],
+  );
+
+  useLayoutEffect(() => {
+    track.setListener({
+      render: (offset) => {
+        if (trackElement.current) {
+          trackElement.current.style.transform = `translate3d(${-direction * offset}px, 0, 0)`;
+        }
+      },
+      positionChanged: (position) => {
+        pageController.report(position);
+        const page = track.nearestPage;
+        if (page === centreRef.current) return;
+        centreRef.current = page;
+        setCentre(page);
+        scaleStateController.setInvisibly(zoomOf(page)?.scaleState ?? PhotoViewScaleState.initial);
+        latest.current.props.onPageChanged(page);
+      },
+      settled: (page) => {
+        for (const [index, zoom] of zooms) if (index !== page) zoom.reset();
+      },
+    });
+    return () => track.setListener(null);
+  }, [track, direction, pageController, scaleStateController, zoomOf, zooms]);
+
+  useLayoutEffect(() => {
+    if (pageWidth > 0) track.layout(pageWidth, photos.length, centreRef.current);
+  }, [track, pageWidth, photos.length]);
+
+  useEffect(
+    () =>
+      scaleStateController.onRequest((state) => zoomOf(centreRef.current)?.animateToState(state)),
+    [scaleStateController, zoomOf],
+  );
+  useEffect(
+    () =>
+      scaleStateController.listen((state) => {
+        if (viewportElement.current) viewportElement.current.dataset.scaleState = state;
+      }),
+    [scaleStateController],
+  );
+
+  const gestures = useRef<PagerGestures | null>(null);
+  useLayoutEffect(() => {
+    const created = new PagerGestures(
+      {
+        track,
+        zoomOf,
+        get direction() {
+          return latest.current.direction;
+        },
+        tapped: () => latest.current.props.onTap(),
+        doubleTapped: (page: number, focal: Offset) => {
+          const zoom = zoomOf(page);
+          zoom?.animateToState(twoScaleStateCycle(zoom.scaleState), focal);
+        },
+      },
+      clock,
+    );
+    gestures.current = created;
+    return () => {
+      created.dispose();
+      gestures.current = null;
+    };
+  }, [track, zoomOf, clock]);
+
+  const onShown = useCallback(
+    (index: number) => {
+      if (index === centreRef.current) gate.open();
+    },
+    [gate],
+  );
+  const onScaleState = useCallback(
+    (index: number, state: PhotoViewScaleState) => {
+      if (index === centreRef.current) scaleStateController.setInvisibly(state);
+    },
+    [scaleStateController],
+  );
+
+  const pointOf = (event: PointerEvent | WheelEvent): Offset => {
+    const rect = event.currentTarget.getBoundingClientRect();
+    return {
+      x: event.clientX - rect.left - rect.width / 2,
+      y: event.clientY - rect.top - rect.height / 2,
+    };
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    track.animateToPage(centreRef.current + step * direction);
+  };
+
+  const first = Math.max(0, centre - 1);
+  const last = Math.min(photos.length - 1, centre + 1);
+  const pages = [];
+  if (viewport.width > 0) {
+    for (let index = first; index <= last; index++) {
+      let zoom = zooms.get(index);
+      if (!zoom) {
+        zoom = new PhotoZoom(frames);
+        zooms.set(index, zoom);
+      }
+      pages.push(
+        <ZoomablePhoto
+          key={photos[index].image.url + index}
+          index={index}
+          photo={photos[index]}
+          zoom={zoom}
+          viewport={viewport}
+          devicePixelRatio={devicePixelRatio}
+          left={direction * index * pageWidth}
+          isCurrent={index === centre}
+          gate={index === firstPage ? null : gate}
+          onShown={onShown}
+          onScaleState={onScaleState}
+        />,
+      );
+    }
+  }
+  // Zooms of pages that are no longer built are let go.
+  for (const index of zooms.keys()) if (index < first || index > last) zooms.delete(index);
+
+  return (
+    <div
+      ref={(element) => {
+        viewportElement.current = element;
+        viewportRef(element);
+      }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Pictures"
+      tabIndex={0}
+      data-scale-state={scaleStateController.scaleState}
+      onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        gestures.current?.down(event.pointerId, pointOf(event), event.timeStamp);
+      }}
+      onPointerMove={(event) =>
+        gestures.current?.move(event.pointerId, pointOf(event), event.timeStamp)
+      }
+      onPointerUp={(event) =>
+        gestures.current?.up(event.pointerId, pointOf(event), event.timeStamp)
+      }
+      onPointerCancel={(event) => gestures.current?.cancel(event.pointerId)}
+      onWheel={(event) => gestures.current?.wheel(pointOf(event), event.deltaY)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        userSelect: 'none',
+        outline: 'none',
+      }}
+    >
+      <div ref={trackElement} style={{ position: 'absolute', inset: 0 }}>
+        {pages}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import ShareIcon from '@mui/icons-material/Share';
+import Fab from '@mui/material/Fab';
+import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
+import type { Photo } from '../../../gallery_utilities/photo';
+import { debugPrint } from '../../../platform/diagnostics/diagnostics';
+import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { nearestPage } from './nearest_page';
+import type { PhotoPageController } from './photo_page_controller';
+import { ShareHelper } from './share_helper';
+import { useMounted } from './use_mounted';
+
+interface ShareButtonProps {
+  photos: readonly Photo[];
+  pageController: PhotoPageController;
+}
+
+/**
+ * Shares the file of the picture on screen, from the download cache (so a picture already
+ * seen needs no network), under a "Sharing" dialog. A failure is a debug line only.
+ */
+export function ShareButton({ photos, pageController }: ShareButtonProps) {
+  const navigator = useNavigator();
+  const { downloadCache, share } = useLookup(AppPortsToken);
+  const mounted = useMounted();
+
+  const onPressed = async () => {
+    void navigator.showDialog(() => <ShareMobileAlertDialog />, { barrierDismissible: false });
+    const dialog = navigator.top;
+    try {
+      const photo = photos[nearestPage(pageController.page)];
+      const file = await downloadCache.getSingleFile({ url: photo.image.url });
+      if (mounted.current) await new ShareHelper(share).shareFile(file.path);
+    } catch (error) {
+      debugPrint(String(error));
+    } finally {
+      navigator.removeRoute(dialog);
+    }
+  };
+
+  return (
+    <Fab
+      color="secondary"
+      aria-label="Share"
+      data-hero-tag="share"
+      onClick={() => void onPressed()}
+    >
+      <ShareIcon />
+    </Fab>
+  );
+}

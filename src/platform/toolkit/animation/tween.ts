@@ -1,0 +1,40 @@
+import type { FrameScheduler } from './frame_scheduler';
+
+/** Maps the linear progress 0..1 of an animation to its eased progress. */
+export type Curve = (t: number) => number;
+
+export const linear: Curve = (t) => t;
+export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
+
+export interface TweenOptions {
+  /** Milliseconds; 0 or less reaches the end at the first frame. */
+  readonly duration: number;
+  readonly curve?: Curve;
+  /** Called once per frame with the eased progress; the last call has 1. */
+  readonly onFrame: (progress: number) => void;
+  /** Called after the last frame, unless the tween was stopped. */
+  readonly onDone?: () => void;
+}
+
+/** Runs one animation over the coming frames; returns what stops it where it is. */
+export function runTween(frames: FrameScheduler, options: TweenOptions): () => void {
+  const curve = options.curve ?? easeOutCubic;
+  const start = frames.now();
+  let id: number | null = null;
+  const step = (time: number) => {
+    const linearProgress = options.duration > 0 ? (time - start) / options.duration : 1;
+    if (linearProgress >= 1) {
+      id = null;
+      options.onFrame(1);
+      options.onDone?.();
+      return;
+    }
+    options.onFrame(curve(Math.max(0, linearProgress)));
+    id = frames.requestFrame(step);
+  };
+  id = frames.requestFrame(step);
+  return () => {
+    if (id !== null) frames.cancelFrame(id);
+    id = null;
+  };
+}
