@@ -1,0 +1,156 @@
+import { expect, test } from './support/test';
+import {
+  Fingers,
+  openPhoto,
+  openTessaroGallery,
+  pagerTitle,
+  photoPage,
+  pictureBox,
+  settled,
+} from './support/photo_pager';
+
+// The "Tessaro" gallery's pictures are 1080 x 2400, named wallpaper_001.jpg upwards: the
+// tile at index 7 is wallpaper_008.jpg. The screen is 411 x 891 with the banner strip below.
+const screenWidth = 411;
+const pageWidth = screenWidth * 1.1;
+
+test.describe('the photo pager', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every flight the page makes, with the tags it flies.
+    await page.addInitScript(() => {
+      const flights: string[][] = [];
+      Object.assign(window, { flights });
+      const start = document.startViewTransition?.bind(document);
+      if (!start) return;
+      document.startViewTransition = ((update: () => Promise<void>) => {
+        const transition = start(update);
+        void transition.ready.then(
+          () =>
+            flights.push(
+              [...document.querySelectorAll<HTMLElement>('*')]
+                .map((element) => element.style.viewTransitionName)
+                .filter(Boolean),
+            ),
+          () => undefined,
+        );
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    await openTessaroGallery(page);
+  });
+
+  test('opens the tapped picture with a flight from its tile, and the title follows a swipe', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openPhoto(page, 7);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+    expect(
+      await page.evaluate(() => (window as unknown as { flights: string[][] }).flights),
+    ).toEqual([['hero-7']]);
+    const opened = await pictureBox(page, 7);
+    expect(opened.height).toBeCloseTo(891 - (await bannerHeight(page)), 0);
+
+    const fingers = await Fingers.of(context, page);
+    const y = 400;
+    await fingers.down({ x: 380, y });
+    // Not yet half of the next page on screen: the title stays.
+    await fingers.move([{ x: 380, y }], [{ x: 380 - pageWidth * 0.4, y }]);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+    await fingers.move([{ x: 380 - pageWidth * 0.4, y }], [{ x: 380 - pageWidth * 0.6, y }]);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+    // A gap of a tenth of the screen shows between the two pictures.
+    const [left, right] = [await pictureBox(page, 7), await pictureBox(page, 8)];
+    expect(right.x - (left.x + left.width)).toBeCloseTo(
+      screenWidth * 0.1 + (screenWidth - left.width),
+      0,
+    );
+    await fingers.up();
+    await expect.poll(async () => (await pictureBox(page, 8)).x).toBeCloseTo(opened.x, 0);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a double tap makes the picture cover the screen, and the next one brings it back', async ({
+    page,
+  }) => {
+    await openPhoto(page, 7);
+    const contained = await pictureBox(page, 7);
+    expect(contained.width).toBeLessThan(screenWidth);
+    const doubleTap = async () => {
+      await page.touchscreen.tap(200, 450);
+      await page.touchscreen.tap(200, 450);
+    };
+    await doubleTap();
+    await expect.poll(async () => (await pictureBox(page, 7)).width).toBeCloseTo(screenWidth, 0);
+    const covering = await pictureBox(page, 7);
+    expect(covering.height).toBeGreaterThan(contained.height);
+    expect(covering.x).toBeCloseTo(0, 0);
+    await expect(photoPage(page).getByRole('region', { name: 'Pictures' })).toHaveAttribute(
+      'data-scale-state',
+      'covering',
+    );
+    // Two taps are no single tap: the controls stayed.
+    await expect(pagerTitle(page)).toBeVisible();
+
+    await doubleTap();
+    await expect
+      .poll(async () => (await pictureBox(page, 7)).width)
+      .toBeCloseTo(contained.width, 0);
+    expect((await pictureBox(page, 7)).height).toBeCloseTo(contained.height, 0);
+  });
+
+  test('a tap hides the controls on black and the next shows them again', async ({ page }) => {
+    await openPhoto(page, 7);
+    const background = photoPage(page).getByRole('region', { name: 'Pictures' }).locator('..');
+    await expect(background).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+    await page.touchscreen.tap(200, 450);
+    await expect(pagerTitle(page)).toHaveCount(0);
+    await expect(photoPage(page).getByRole('button')).toHaveCount(0);
+    await expect(background).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+    await page.touchscreen.tap(200, 450);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+    for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
+      await expect(photoPage(page).getByRole('button', { name })).toBeVisible();
+    }
+    await expect(background).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  });
+
+  test('the zoom button covers the screen without controls; pinching below the contained size brings them back', async ({
+    page,
+    context,
+  }) => {
+    await openPhoto(page, 7);
+    const contained = await pictureBox(page, 7);
+    await photoPage(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(pagerTitle(page)).toHaveCount(0);
+    await expect.poll(async () => (await pictureBox(page, 7)).width).toBeCloseTo(screenWidth, 0);
+
+    const fingers = await Fingers.of(context, page);
+    const apart = [
+      { x: 100, y: 450 },
+      { x: 300, y: 450 },
+    ];
+    const together = [
+      { x: 180, y: 450 },
+      { x: 220, y: 450 },
+    ];
+    await fingers.down(...apart);
+    await fingers.move(apart, together);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+    expect((await pictureBox(page, 7)).width).toBeLessThan(contained.width);
+    await fingers.up();
+    // It springs back to the contained size.
+    await expect
+      .poll(async () => (await pictureBox(page, 7)).width)
+      .toBeCloseTo(contained.width, 0);
+    await settled(page);
+  });
+});
+
+async function bannerHeight(page: import('@playwright/test').Page): Promise<number> {
+  return (await page.getByTestId('bottom-banner').last().boundingBox())?.height ?? 0;
+}
