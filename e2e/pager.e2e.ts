@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   Fingers,
@@ -151,6 +152,6 @@ test.describe('the photo pager', () => {
   });
 });
 
-async function bannerHeight(page: import('@playwright/test').Page): Promise<number> {
+async function bannerHeight(page: Page): Promise<number> {
   return (await page.getByTestId('bottom-banner').last().boundingBox())?.height ?? 0;
 }
