@@ -8,25 +8,21 @@ import {
 import type { BucketObject } from './bucket_object';
 import { StorageBucket } from './storage_bucket';
 
-let objects: Promise<BucketObject[]> | null = null;
+let galleries: Promise<BucketObject[]> | null = null;
+let benchmark: BucketObject[] = [];
 
 /**
  * The galleries' sample wallpapers, painted on first use (and kept in .cache), plus the
- * benchmark folder when the benchmarks have painted it.
+ * benchmark folder once the benchmarks have painted it.
  */
-function sampleObjects(): Promise<BucketObject[]> {
-  objects ??= Promise.all([
-    ensureSampleWallpapers(galleryFolders),
-    paintedSampleWallpapers([benchmarkFolder]),
-  ]).then(
-    ([galleries, benchmark]) => [...galleries, ...benchmark],
-    (error: unknown) => {
-      // Tried again on the next request.
-      objects = null;
-      throw error;
-    },
-  );
-  return objects;
+async function sampleObjects(): Promise<BucketObject[]> {
+  galleries ??= ensureSampleWallpapers(galleryFolders).catch((error: unknown) => {
+    // Tried again on the next request.
+    galleries = null;
+    throw error;
+  });
+  if (benchmark.length === 0) benchmark = await paintedSampleWallpapers([benchmarkFolder]);
+  return [...(await galleries), ...benchmark];
 }
 
 /** The local storage bucket of `npm start` and the end-to-end tests. */

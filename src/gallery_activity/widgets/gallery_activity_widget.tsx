@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppPortsToken } from '../../builder_base/services/app_ports';
 import { BaseActivityWidget } from '../../builder_base/widgets/base_activity_widget';
 import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
@@ -58,9 +58,10 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   );
   useEffect(() => () => void cubit.close(), [cubit]);
 
-  // A new size, inset or text scale restarts the gallery from its first page.
+  // A new size, inset or text scale restarts the gallery from its first page. Started
+  // before the first paint, so that the listing does not wait a frame.
   const { width, height, insets, textScale } = useScreenMetrics();
-  useEffect(() => {
+  useLayoutEffect(() => {
     void cubit.loadFirstPage({ width, height });
   }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
 

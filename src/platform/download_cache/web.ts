@@ -21,10 +21,9 @@ export interface WebDownloadCacheOptions {
 }
 
 const downloadedAtHeader = 'x-tessaro-downloaded-at';
-const sizeHeader = 'x-tessaro-size';
 
 interface Download {
-  readonly promise: Promise<Blob>;
+  readonly promise: Promise<void>;
   readonly listeners: Set<(progress: DownloadProgress) => void>;
   readonly abort: AbortController;
   waiters: number;
@@ -44,30 +43,13 @@ export class WebDownloadCache implements DownloadCache {
     signal?.throwIfAborted();
     const cache = await this._open();
     const held = await cache.match(url);
-    const heldFile = held ? fileOf(url, held, true) : null;
+    const heldFile = held ? await fileOf(url, held, true) : null;
     if (heldFile && heldFile.validTill > this._clock.now()) return heldFile;
     try {
-      const blob = await this._join(url, onProgress, signal);
-      const downloadedAt = this._clock.now();
-      await cache.put(
-        url,
-        new Response(blob, {
-          headers: {
-            'content-type': blob.type,
-            [downloadedAtHeader]: String(downloadedAt),
-            [sizeHeader]: String(blob.size),
-          },
-        }),
-      );
-      return {
-        path: url,
-        url,
-        contentType: blob.type,
-        size: blob.size,
-        downloadedAt,
-        validTill: downloadedAt + downloadValidityMs,
-        fromCache: false,
-      };
+      await this._join(url, onProgress, signal);
+      const stored = await cache.match(url);
+      if (!stored) throw new CachedFileMissingError(url);
+      return await fileOf(url, stored, false);
     } catch (error) {
       if (heldFile && !isAbort(error)) return heldFile;
       throw error;
@@ -139,7 +121,7 @@ export class WebDownloadCache implements DownloadCache {
     url: string,
     onProgress: ((progress: DownloadProgress) => void) | undefined,
     signal: AbortSignal | undefined,
-  ): Promise<Blob> {
+  ): Promise<void> {
     let download = this._downloads.get(url);
     if (!download) {
       const abort = new AbortController();
@@ -153,7 +135,7 @@ export class WebDownloadCache implements DownloadCache {
     const shared = download;
     shared.waiters++;
     if (onProgress) shared.listeners.add(onProgress);
-    return new Promise<Blob>((resolve, reject) => {
+    return new Promise<void>((resolve, reject) => {
       const leave = () => {
         if (onProgress) shared.listeners.delete(onProgress);
         shared.waiters--;
@@ -166,9 +148,9 @@ export class WebDownloadCache implements DownloadCache {
       };
       signal?.addEventListener('abort', onAbort, { once: true });
       shared.promise.then(
-        (blob) => {
+        () => {
           leave();
-          resolve(blob);
+          resolve();
         },
         (error: unknown) => {
           leave();
@@ -178,11 +160,15 @@ export class WebDownloadCache implements DownloadCache {
     });
   }
 
+  /**
+   * Streams the answer straight into the cache, counting the bytes on the way: the page
+   * never holds a whole file, which for hundreds of wallpapers would be hundreds of MB.
+   */
   private async _download(
     url: string,
     signal: AbortSignal,
     report: (progress: DownloadProgress) => void,
-  ): Promise<Blob> {
+  ): Promise<void> {
     const send = this._options.fetch ?? ((input, init) => fetch(input, init));
     let response: Response;
     try {
@@ -195,23 +181,24 @@ export class WebDownloadCache implements DownloadCache {
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
-    if (!response.body) return new Blob([await response.arrayBuffer()], { type });
-    const chunks: Uint8Array[] = [];
     let loaded = 0;
-    const reader = response.body.getReader();
+    const counted = response.body?.pipeThrough(
+      new TransformStream<Uint8Array, Uint8Array>({
+        transform(chunk, controller) {
+          loaded += chunk.byteLength;
+          report({ loaded, total });
+          controller.enqueue(chunk);
+        },
+      }),
+    );
+    const headers = { 'content-type': type, [downloadedAtHeader]: String(this._clock.now()) };
     try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        loaded += value.byteLength;
-        report({ loaded, total });
-      }
+      const cache = await this._open();
+      await cache.put(url, new Response(counted ?? null, { headers }));
     } catch (error) {
-      if (isAbort(error)) throw error;
+      if (isAbort(error) || signal.aborted) throw signal.reason ?? error;
       throw new SocketError(`Download of ${url} broke off`, { cause: error });
     }
-    return new Blob(chunks as BlobPart[], { type });
   }
 
   private _open(): Promise<Cache> {
@@ -232,13 +219,15 @@ export class WebDownloadCache implements DownloadCache {
   }
 }
 
-function fileOf(url: string, response: Response, fromCache: boolean): CachedFile {
+async function fileOf(url: string, response: Response, fromCache: boolean): Promise<CachedFile> {
   const downloadedAt = Number(response.headers.get(downloadedAtHeader)) || 0;
+  // A cached body as a Blob is a handle to the stored bytes: its size costs no read.
+  const { size } = await response.blob();
   return {
     path: url,
     url,
     contentType: response.headers.get('content-type') ?? 'application/octet-stream',
-    size: Number(response.headers.get(sizeHeader)) || 0,
+    size,
     downloadedAt,
     validTill: downloadedAt + downloadValidityMs,
     fromCache,
@@ -266,11 +255,8 @@ function decodedImage(bitmap: ImageBitmap): DecodedImage {
     width: bitmap.width,
     height: bitmap.height,
     drawInto(canvas) {
-      const renderer = canvas.getContext('bitmaprenderer');
-      if (renderer) {
-        renderer.transferFromImageBitmap(bitmap);
-        return () => renderer.transferFromImageBitmap(null);
-      }
+      // A 2D canvas is painted with the page, where a bitmap-renderer canvas is composited
+      // as a layer of its own: one more copy of its pixels in the compositor.
       canvas.width = bitmap.width;
       canvas.height = bitmap.height;
       canvas.getContext('2d')?.drawImage(bitmap, 0, 0);

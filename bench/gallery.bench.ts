@@ -1,0 +1,242 @@
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { test } from '@playwright/test';
+import { memoryDump } from './memory_dump';
+import type { MemoryDump } from './memory_dump';
+
+/**
+ * The gallery's three budgets, measured in Chromium against the local bucket, each as a
+ * ratio to a baseline measured in the same run:
+ *
+ * 1. opening a gallery until its first page is painted, against the network floor: the
+ *    SDK's listing plus the page's download-URL calls alone, with the same injected latency;
+ * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by;
+ * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen.
+ */
+
+interface Bench {
+  openGalleryMs(folder: string, count: number): Promise<number>;
+  closeGallery(): void;
+  networkFloorMs(folder: string, count: number): Promise<number>;
+  scrollRun(options: { speed: number; untilIndex: number; maxMs: number }): Promise<{
+    frameIntervals: number[];
+    waitedMs: number;
+    reachedIndex: number;
+  }>;
+  imageBytes(): { decoded: number; tilesOnScreen: number };
+  tiles(): number;
+}
+
+declare global {
+  interface Window {
+    bench: Bench;
+  }
+}
+
+const firstPageFolder = 'tessaro/vesk';
+const scrollFolder = 'bench/scroll 500';
+const pageSize = 10; // 411 × 891
+const latencyMs = 60;
+const runs = 7;
+const frameBudgetMs = 1000 / 60;
+
+const rows: Array<{
+  figure: string;
+  measured: string;
+  baseline: string;
+  ratio: string;
+  target: string;
+}> = [];
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+async function openHarness(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForFunction(() => 'bench' in window);
+  return page;
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.afterAll(() => {
+  console.log('\nGallery benchmarks (Chromium, 411 × 891, software rendering)');
+  console.table(rows);
+});
+
+test('first page painted, against the network floor', async ({ browser, request }) => {
+  await request.post('/__dev/storage/reset');
+  for (const endpoint of ['list', 'metadata']) {
+    await request.post('/__dev/storage/faults', { data: { endpoint, latencyMs } });
+  }
+  const context = await browser.newContext();
+  const page = await openHarness(context);
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let run = -1; run < runs; run++) {
+    const f = await page.evaluate(([folder, n]) => window.bench.networkFloorMs(folder, n), [
+      firstPageFolder,
+      pageSize,
+    ] as const);
+    const a = await page.evaluate(([folder, n]) => window.bench.openGalleryMs(folder, n), [
+      firstPageFolder,
+      pageSize,
+    ] as const);
+    // Let the pictures finish before the next run, so that runs do not overlap.
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-loaded]').length >= 8);
+    await page.evaluate(() => window.bench.closeGallery());
+    await page.waitForTimeout(300);
+    if (run >= 0) {
+      floor.push(f);
+      app.push(a);
+    }
+  }
+  await context.close();
+  await request.post('/__dev/storage/reset');
+  rows.push({
+    figure: `first page painted (${pageSize} pictures, ${latencyMs} ms a request)`,
+    measured: `${median(app).toFixed(0)} ms`,
+    baseline: `${median(floor).toFixed(0)} ms (SDK listing + ${pageSize} URLs)`,
+    ratio: `${(median(app) / median(floor)).toFixed(2)} ×`,
+    target: '≤ 1.10 ×',
+  });
+});
+
+async function scrollThrough(page: Page, untilIndex: number) {
+  await page.evaluate(([folder, n]) => window.bench.openGalleryMs(folder, n), [
+    scrollFolder,
+    pageSize,
+  ] as const);
+  return page.evaluate(
+    (until) => window.bench.scrollRun({ speed: 2500, untilIndex: until, maxMs: 240_000 }),
+    untilIndex,
+  );
+}
+
+test('frames over 16.7 ms while scrolling 500 pictures', async ({ browser }) => {
+  const context = await browser.newContext();
+  const page = await openHarness(context);
+  const run = await scrollThrough(page, 500);
+  await context.close();
+  // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
+  // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
+  const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
+  const share = late / run.frameIntervals.length;
+  rows.push({
+    figure: `frames over 16.7 ms, scrolling ${run.reachedIndex} pictures at 2500 px/s`,
+    measured: `${late} of ${run.frameIntervals.length} frames`,
+    baseline: `p95 ${percentile(run.frameIntervals, 0.95).toFixed(1)} ms a frame`,
+    ratio: `${(share * 100).toFixed(1)} %`,
+    target: '≤ 3 %',
+  });
+});
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+/** What the pictures can cost beyond their own pixels: the compositor and the GPU process. */
+const drawingAllocators: Record<string, string[]> = {
+  Renderer: ['malloc', 'canvas', 'cc', 'discardable', 'skia', 'gpu'],
+  'GPU Process': ['gpu', 'cc', 'malloc', 'skia', 'shared_memory'],
+};
+
+function sumOf(dump: MemoryDump, allocators: Record<string, string[]>): number {
+  let total = 0;
+  for (const [process, names] of Object.entries(allocators)) {
+    for (const name of names) total += dump[process]?.[name] ?? 0;
+  }
+  return total;
+}
+
+async function settledDump(cdp: CDPSession, page: Page): Promise<MemoryDump> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return memoryDump(cdp);
+}
+
+interface MemoryAfterScrolling {
+  /** Growth of the canvases' memory: the decoded pictures, as Chromium counts them. */
+  readonly canvases: number;
+  /** Growth of everything drawing can cost, copies in the compositor included. */
+  readonly drawing: number;
+  /** Growth of the page's buffers, where Chromium keeps files written to Cache Storage. */
+  readonly buffers: number;
+  readonly bytes: { decoded: number; tilesOnScreen: number };
+}
+
+/** Scrolls 200 pictures past, stops, and measures what grew since the page opened. */
+async function memoryAfterScrolling(
+  context: BrowserContext,
+  pictures: boolean,
+): Promise<MemoryAfterScrolling> {
+  const page = await openHarness(context);
+  const cdp = await context.newCDPSession(page);
+  const before = await settledDump(cdp, page);
+  await scrollThrough(page, 200);
+  if (pictures) {
+    await page.waitForFunction(() => {
+      const grid = document.querySelector('[role=list]')?.getBoundingClientRect();
+      const onScreen = [...document.querySelectorAll('[role=listitem]')].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return grid && box.bottom > grid.top && box.top < grid.bottom;
+      });
+      return onScreen.every((tile) => tile.querySelector('canvas[data-loaded]'));
+    });
+  }
+  await page.waitForTimeout(2000);
+  const after = await settledDump(cdp, page);
+  const bytes = await page.evaluate(() => window.bench.imageBytes());
+  await context.close();
+  const grown = (process: string, name: string) =>
+    (after[process]?.[name] ?? 0) - (before[process]?.[name] ?? 0);
+  return {
+    canvases: grown('Renderer', 'canvas'),
+    drawing: sumOf(after, drawingAllocators) - sumOf(before, drawingAllocators),
+    buffers: grown('Renderer', 'partition_alloc'),
+    bytes,
+  };
+}
+
+test('decoded-image memory against the tiles on screen', async ({ browser, request }) => {
+  await request.post('/__dev/storage/reset');
+  const shown = await memoryAfterScrolling(await browser.newContext(), true);
+  // The same grid whose pictures all fail: what drawing any grid costs.
+  await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
+  const failed = await memoryAfterScrolling(await browser.newContext(), false);
+  await request.post('/__dev/storage/reset');
+
+  const onScreen = shown.bytes.tilesOnScreen;
+  const ratio = (bytes: number) => `${(bytes / onScreen).toFixed(2)} ×`;
+  rows.push({
+    figure: 'decoded pictures after 200 scrolled past (Chromium: canvas memory)',
+    measured: mb(shown.canvases),
+    baseline: `${mb(onScreen)} (tiles on screen, 4 bytes a pixel)`,
+    ratio: ratio(shown.canvases),
+    target: '≤ 1.5 ×',
+  });
+  rows.push({
+    figure: '  the same, by the page’s count of drawn tiles',
+    measured: mb(shown.bytes.decoded),
+    baseline: mb(onScreen),
+    ratio: ratio(shown.bytes.decoded),
+    target: '≤ 1.5 ×',
+  });
+  rows.push({
+    figure: '  all drawing memory, compositor copies included, less a grid of failed pictures',
+    measured: mb(shown.drawing - failed.drawing),
+    baseline: mb(onScreen),
+    ratio: ratio(shown.drawing - failed.drawing),
+    target: '-',
+  });
+  rows.push({
+    figure: '  downloaded files Chromium keeps in the page after Cache Storage writes',
+    measured: mb(shown.buffers - failed.buffers),
+    baseline: '-',
+    ratio: '-',
+    target: '-',
+  });
+});
