@@ -168,8 +168,7 @@ export const painterVersion = 1;
 const softScale = 4;
 
 /** A film-grain tile, laid over the picture so it looks photographed rather than drawn. */
-async function grain(seed: number): Promise<Buffer> {
-  const size = 256;
+async function grain(seed: number, size: number): Promise<Buffer> {
   const random = randomFrom(seed ^ 0x5eed);
   const pixels = Buffer.alloc(size * size * 4);
   for (let i = 0; i < size * size; i++) {
@@ -202,7 +201,10 @@ export async function paintWallpaper({ seed, width, height }: WallpaperSpec): Pr
     .toBuffer();
   return sharp(background)
     .resize(width, height, { kernel: 'cubic', fit: 'fill' })
-    .composite([{ input: Buffer.from(crispSvg) }, { input: await grain(seed), tile: true }])
+    .composite([
+      { input: Buffer.from(crispSvg) },
+      { input: await grain(seed, Math.min(256, width, height)), tile: true },
+    ])
     .jpeg({ quality: 86 })
     .toBuffer();
 }

@@ -168,10 +168,20 @@ describe('FirebaseStorageContentSource bad input and failing stores', () => {
   });
 
   it.each([
-    { case: 'not a list', value: 'tessaro/vesk/wallpaper_01.jpg' },
-    { case: 'a list of other things', value: ['tessaro/vesk/wallpaper_01.jpg', 7] },
-  ])('counts a cached listing that is $case as absent', async ({ value }) => {
+    { case: 'not a list', value: 'tessaro/vesk/wallpaper_01.jpg', unreadable: false },
+    {
+      case: 'a list of other things',
+      value: ['tessaro/vesk/wallpaper_01.jpg', 7],
+      unreadable: false,
+    },
+    {
+      case: 'in a store that cannot be read',
+      value: ['tessaro/vesk/wallpaper_01.jpg'],
+      unreadable: true,
+    },
+  ])('counts a cached listing that is $case as absent', async ({ value, unreadable }) => {
     preferences.values.set(`${apiKey}tessaro/vesk}`, value);
+    if (unreadable) preferences.readError = new Error('SecurityError');
     connectivity.kind = 'none';
     await expect(source('tessaro/vesk').fetchPage(page(0, 10), ports)).rejects.toBeInstanceOf(
       SocketError,
