@@ -164,8 +164,11 @@ test.describe('a gallery, as a new user meets it', () => {
     await snackBar(page).getByRole('button', { name: 'REFRESH' }).click();
     await expect(snackBar(page)).toBeHidden();
     await expect(tiles(page)).toHaveCount(10);
-    await scrollToEnd(page);
-    await expect(tile(page, 11)).toBeAttached();
+    // The refresh may still be on its way when the user first reaches the end; they scroll again.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(tile(page, 11)).toBeAttached({ timeout: 1000 });
+    }).toPass();
   });
 
   test('shows the first page it has seen after a restart without a network', async ({

@@ -36,7 +36,9 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message !== undefined && (
           <DialogContent>
-            <DialogContentText id={messageId}>{message}</DialogContentText>
+            <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
+              {message}
+            </DialogContentText>
           </DialogContent>
         )}
         <DialogActions>

@@ -22,7 +22,9 @@ export function SnackBarView({ host }: { host: SnackBarHost }) {
       <SnackbarContent
         role="status"
         sx={{ background: options.background, width: '100%' }}
-        message={<span style={{ ...options.textStyle }}>{options.text}</span>}
+        message={
+          <span style={{ whiteSpace: 'pre-line', ...options.textStyle }}>{options.text}</span>
+        }
         action={
           options.action && (
             <Button
