@@ -10,7 +10,7 @@ export const pagerPage = (page: Page, index: number) =>
 
 /** The box of the picture at `index` as it is drawn, scaled and moved by its zoom. */
 export async function pictureBox(page: Page, index: number) {
-  const box = await pagerPage(page, index).locator('[data-hero-tag]').boundingBox();
+  const box = await pagerPage(page, index).locator('img').boundingBox();
   if (!box) throw new Error(`The picture at ${index} is not drawn`);
   return box;
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppModelToken } from '../../../builder_base/models/app_model_token';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { BottomBannerSlot } from '../../../builder_base/services/ads/bottom_banner';
@@ -86,6 +86,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   const cropping = cropState instanceof ImageCropping ? cropState : null;
   const photo = photos[currentPage];
 
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = () => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
     setShowControls(false);
@@ -110,7 +111,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
             pageController={pageController}
             scaleStateController={scaleStateController}
             onPageChanged={setCurrentPage}
-            onTap={() => setShowControls((shown) => !shown)}
+            onTap={toggleControls}
           />
           {showControls && (
             <>

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { KeyboardEvent, PointerEvent, WheelEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { Photo } from '../../../gallery_utilities/photo';
 import { browserFrames } from '../../../platform/toolkit/animation/frame_scheduler';
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
-import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { LoadGate } from './load_gate';
 import { PagerGestures } from './pager_gestures';
@@ -34,12 +33,11 @@ export interface PhotoPagerProps {
  * screen widths wide with its picture's box of one screen width at its start, so a gap
  * shows while swiping. Only the page on screen and its neighbours are built.
  */
-export function PhotoPager(props: PhotoPagerProps) {
+export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const { photos, pageController, scaleStateController } = props;
   const frames = props.frames ?? browserFrames;
   const { clock } = useLookup(AppPortsToken);
   const [viewportRef, size] = useElementSize<HTMLDivElement>();
-  const { devicePixelRatio } = useScreenMetrics();
   const direction = useTextDirection() === 'rtl' ? -1 : 1;
   const viewport = useMemo(
     () => ({ width: size.width, height: size.height }),
@@ -145,13 +143,55 @@ export function PhotoPager(props: PhotoPagerProps) {
     [scaleStateController],
   );
 
-  const pointOf = (event: PointerEvent | WheelEvent): Offset => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    return {
-      x: event.clientX - rect.left - rect.width / 2,
-      y: event.clientY - rect.top - rect.height / 2,
+  // Native listeners: a finger's moves arrive at frame rate and need no trip through React.
+  useEffect(() => {
+    const element = viewportElement.current;
+    if (!element) return;
+    // Read once a gesture begins: reading it on every move would lay the page out each time.
+    let rect: DOMRect | null = null;
+    const pointOf = (event: MouseEvent): Offset => {
+      rect ??= element.getBoundingClientRect();
+      return {
+        x: event.clientX - rect.left - rect.width / 2,
+        y: event.clientY - rect.top - rect.height / 2,
+      };
     };
-  };
+    const down = (event: globalThis.PointerEvent) => {
+      if (!gestures.current?.isActive) rect = null;
+      element.setPointerCapture?.(event.pointerId);
+      gestures.current?.down(event.pointerId, pointOf(event), event.timeStamp);
+    };
+    const move = (event: globalThis.PointerEvent) =>
+      gestures.current?.move(event.pointerId, pointOf(event), event.timeStamp);
+    const up = (event: globalThis.PointerEvent) =>
+      gestures.current?.up(event.pointerId, pointOf(event), event.timeStamp);
+    const cancel = (event: globalThis.PointerEvent) => gestures.current?.cancel(event.pointerId);
+    const wheel = (event: globalThis.WheelEvent) => {
+      rect = null;
+      gestures.current?.wheel(pointOf(event), event.deltaY);
+    };
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', cancel);
+    element.addEventListener('wheel', wheel, { passive: true });
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', cancel);
+      element.removeEventListener('wheel', wheel);
+    };
+  }, []);
+
+  const setViewport = useCallback(
+    (element: HTMLDivElement | null) => {
+      viewportElement.current = element;
+      viewportRef(element);
+    },
+    [viewportRef],
+  );
+
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
     if (step === undefined) return;
@@ -176,7 +216,6 @@ export function PhotoPager(props: PhotoPagerProps) {
           photo={photos[index]}
           zoom={zoom}
           viewport={viewport}
-          devicePixelRatio={devicePixelRatio}
           left={direction * index * pageWidth}
           isCurrent={index === centre}
           gate={index === firstPage ? null : gate}
@@ -191,28 +230,13 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   return (
     <div
-      ref={(element) => {
-        viewportElement.current = element;
-        viewportRef(element);
-      }}
+      ref={setViewport}
       role="region"
       aria-roledescription="carousel"
       aria-label="Pictures"
       tabIndex={0}
       data-scale-state={scaleStateController.scaleState}
       onKeyDown={onKeyDown}
-      onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        gestures.current?.down(event.pointerId, pointOf(event), event.timeStamp);
-      }}
-      onPointerMove={(event) =>
-        gestures.current?.move(event.pointerId, pointOf(event), event.timeStamp)
-      }
-      onPointerUp={(event) =>
-        gestures.current?.up(event.pointerId, pointOf(event), event.timeStamp)
-      }
-      onPointerCancel={(event) => gestures.current?.cancel(event.pointerId)}
-      onWheel={(event) => gestures.current?.wheel(pointOf(event), event.deltaY)}
       style={{
         position: 'absolute',
         inset: 0,
@@ -222,9 +246,9 @@ export function PhotoPager(props: PhotoPagerProps) {
         outline: 'none',
       }}
     >
-      <div ref={trackElement} style={{ position: 'absolute', inset: 0 }}>
+      <div ref={trackElement} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {pages}
       </div>
     </div>
   );
-}
+});

@@ -102,7 +102,7 @@ export class PhotoZoom {
     // A pinch can leave the picture outside its limits: panning never pulls it further out.
     const nextX = Math.abs(x) > b.panLimits(scale).x ? x : next.x;
     const nextY = Math.abs(y) > b.panLimits(scale).y ? y : next.y;
-    this._set({ scale, x: nextX, y: nextY }, true);
+    if (nextX !== x || nextY !== y) this._set({ scale, x: nextX, y: nextY }, true);
     return dx - (nextX - x);
   }
 

@@ -4,17 +4,15 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { Photo } from '../../../gallery_utilities/photo';
 import type { DownloadProgress } from '../../../platform/download_cache/definitions';
-import { readPictureSize, whenDecoded } from '../../../platform/toolkit/images/picture_url';
-import {
-  heroReadyAttribute,
-  heroTagAttribute,
-} from '../../../platform/toolkit/navigator/hero_flight';
+import { whenDecoded } from '../../../platform/toolkit/images/picture_url';
+import { heroTagAttribute } from '../../../platform/toolkit/navigator/hero_flight';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { LoadGate } from './load_gate';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 import type { PhotoTransform, PhotoZoom } from './photo_zoom';
-import type { ScaleBoundaries, Size } from './scale_boundaries';
+import { ScaleBoundaries } from './scale_boundaries';
+import type { Size } from './scale_boundaries';
 
 export interface ZoomablePhotoProps {
   index: number;
@@ -22,10 +20,8 @@ export interface ZoomablePhotoProps {
   zoom: PhotoZoom;
   /** The page's box: the screen's logical size. */
   viewport: Size;
-  devicePixelRatio: number;
   /** Where the box starts on the pager's track. */
   left: number;
-  /** The page on screen loads the whole picture when it is zoomed in. */
   isCurrent: boolean;
   /** Held until the page on screen is shown; null for that page. */
   gate: LoadGate | null;
@@ -33,42 +29,42 @@ export interface ZoomablePhotoProps {
   onScaleState(index: number, state: PhotoViewScaleState): void;
 }
 
+const ringDelay = 300;
+
 type Load = { kind: 'loading'; fraction: number | null } | { kind: 'shown' } | { kind: 'failed' };
 
-interface Picture {
-  readonly url: string;
-  readonly size: Size;
-}
-
 /**
- * One page: its picture from the download cache, decoded at the size it is first drawn, under
- * the transform of its zoom. Zoomed in on screen, the full-resolution picture takes over.
+ * One page: its picture from the download cache, under the transform of its zoom.
+ *
+ * The picture is an image element over the cached file: the browser decodes it at the size
+ * it is drawn (a neighbour, or the page at rest), and again at full resolution where a zoom
+ * needs it. Unlike a canvas, an image costs nothing per frame while the pager moves.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoProps) {
-  const { index, photo, zoom, viewport, devicePixelRatio, isCurrent, gate } = props;
-  const { downloadCache } = useLookup(AppPortsToken);
+  const { index, photo, zoom, viewport, isCurrent, gate } = props;
+  const { downloadCache, clock } = useLookup(AppPortsToken);
   const theme = useThemeData();
-  const surface = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const [source, setSource] = useState<string | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const [load, setLoad] = useState<Load>({ kind: 'loading', fraction: null });
-  const [picture, setPicture] = useState<Picture | null>(null);
-  const [enlarged, setEnlarged] = useState(false);
-  const [fullShown, setFullShown] = useState(false);
+  // A cached picture is drawn within a few frames: the ring shows only for a longer wait.
+  const [waitedLong, setWaitedLong] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
+  useEffect(() => {
+    const timer = clock.setTimeout(() => setWaitedLong(true), ringDelay);
+    return () => clock.clearTimeout(timer);
+  }, [clock]);
+
   useLayoutEffect(() => {
-    let wasEnlarged = zoom.isEnlarged;
     zoom.setListener({
       render: (transform, moving) => {
-        if (surface.current && zoom.boundaries) {
-          applyTransform(surface.current, transform, zoom.boundaries, moving);
-        }
-        if (zoom.isEnlarged !== wasEnlarged) {
-          wasEnlarged = zoom.isEnlarged;
-          setEnlarged(wasEnlarged);
+        if (picture.current && zoom.boundaries) {
+          applyTransform(picture.current, transform, zoom.boundaries, moving);
         }
       },
       scaleStateChanged: (state) => latest.current.onScaleState(latest.current.index, state),
@@ -77,11 +73,9 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
   }, [zoom]);
 
   useEffect(() => {
-    if (viewport.width <= 0 || viewport.height <= 0) return;
     const abort = new AbortController();
     const { signal } = abort;
     let release: (() => void) | null = null;
-    let empty: (() => void) | null = null;
     let shownStep = -1;
     const onProgress = ({ loaded, total }: DownloadProgress) => {
       const fraction = total ? Math.min(1, loaded / total) : null;
@@ -94,52 +88,32 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       try {
         await gate?.wait();
         signal.throwIfAborted();
-        const file = await downloadCache.getSingleFile({
-          url: photo.image.url,
-          onProgress,
-          signal,
-        });
+        const { url } = photo.image;
+        const file = await downloadCache.getSingleFile({ url, onProgress, signal });
         const shown = await downloadCache.openDisplayUrl({ path: file.path });
         if (signal.aborted) return shown.release();
         release = shown.release;
-        const size = await readPictureSize(shown.url, signal);
-        zoom.layout(size, viewport);
-        const contained = zoom.boundaries!.containedScale;
-        const decoded = await downloadCache.decodeImage({
-          path: file.path,
-          width: Math.max(1, Math.round(size.width * contained * devicePixelRatio)),
-          height: Math.max(1, Math.round(size.height * contained * devicePixelRatio)),
-        });
-        if (signal.aborted || !canvas.current) return decoded.close();
-        empty = decoded.drawInto(canvas.current);
-        setPicture({ url: shown.url, size });
-        setLoad({ kind: 'shown' });
-        latest.current.onShown(latest.current.index);
+        setSource(shown.url);
       } catch {
         if (!signal.aborted) setLoad({ kind: 'failed' });
       }
     })();
     return () => {
       abort.abort();
-      empty?.();
       release?.();
     };
-  }, [downloadCache, photo.image.url, zoom, viewport, devicePixelRatio, gate]);
+  }, [downloadCache, photo.image, gate]);
 
-  const contained = picture ? (zoom.boundaries?.containedScale ?? 0) : 0;
-  const box = picture
-    ? { width: picture.size.width * contained, height: picture.size.height * contained }
-    : { width: 0, height: 0 };
-  const wantsFull = isCurrent && enlarged && picture !== null;
   useLayoutEffect(() => {
-    if (surface.current && zoom.boundaries) {
-      applyTransform(surface.current, zoom.transform, zoom.boundaries, false);
+    if (!size || viewport.width <= 0 || viewport.height <= 0) return;
+    zoom.layout(size, viewport);
+    if (picture.current && zoom.boundaries) {
+      applyTransform(picture.current, zoom.transform, zoom.boundaries, false);
     }
-  }, [zoom, picture]);
-  useEffect(() => {
-    if (!wantsFull) setFullShown(false);
-  }, [wantsFull]);
+  }, [zoom, size, viewport]);
 
+  const contained =
+    size && viewport.width > 0 ? new ScaleBoundaries(size, viewport).containedScale : 0;
   return (
     <div
       role="group"
@@ -148,6 +122,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       aria-hidden={!isCurrent || undefined}
       data-page-index={index}
       data-picture-shown={load.kind === 'shown' || undefined}
+      {...{ [heroTagAttribute]: String(index) }}
       style={{
         position: 'absolute',
         top: 0,
@@ -157,46 +132,34 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         overflow: 'hidden',
       }}
     >
-      <div
-        ref={surface}
-        {...{ [heroTagAttribute]: String(index) }}
-        {...(load.kind === 'shown' ? { [heroReadyAttribute]: '' } : {})}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: box.width,
-          height: box.height,
-          transformOrigin: '0 0',
-        }}
-      >
-        <canvas
-          ref={canvas}
-          role="img"
-          aria-label={photo.name}
-          style={{ display: 'block', width: '100%', height: '100%' }}
+      {source && (
+        <img
+          ref={picture}
+          src={source}
+          alt={photo.name}
+          draggable={false}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            setSize({ width: image.naturalWidth, height: image.naturalHeight });
+            // The page on screen is shown decoded; a neighbour decodes on its way in.
+            void (latest.current.isCurrent ? whenDecoded(image) : Promise.resolve()).then(() => {
+              setLoad({ kind: 'shown' });
+              latest.current.onShown(latest.current.index);
+            });
+          }}
+          onError={() => setLoad({ kind: 'failed' })}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: size ? size.width * contained : 0,
+            height: size ? size.height * contained : 0,
+            transformOrigin: '0 0',
+            visibility: load.kind === 'shown' ? undefined : 'hidden',
+          }}
         />
-        {wantsFull && (
-          <img
-            src={picture.url}
-            alt=""
-            draggable={false}
-            decoding="async"
-            onLoad={(event) => {
-              const image = event.currentTarget;
-              void whenDecoded(image).then(() => setFullShown(true));
-            }}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              opacity: fullShown ? 1 : 0,
-            }}
-          />
-        )}
-      </div>
-      {load.kind === 'loading' && (
+      )}
+      {load.kind === 'loading' && (waitedLong || load.fraction !== null) && (
         <div style={centred}>
           <CircularProgress
             aria-label="Loading picture"

@@ -2,8 +2,6 @@ import { flushSync } from 'react-dom';
 
 /** Elements taking part in a flight carry their tag in this attribute. */
 export const heroTagAttribute = 'data-hero-tag';
-/** A destination sets this once it shows its content, so that the flight lands on it. */
-export const heroReadyAttribute = 'data-hero-ready';
 
 export interface HeroFlightOptions {
   /** The tag that source and destination share ("7" for the eighth picture). */
@@ -12,8 +10,6 @@ export interface HeroFlightOptions {
   readonly source: Element | null;
   /** Brings the new screen (a push); it runs at once when the browser cannot fly. */
   readonly update: () => void;
-  /** How long the old screen is held while the destination gets its content ready. */
-  readonly readyTimeoutMs?: number;
 }
 
 type StartViewTransition = (update: () => Promise<void>) => { finished: Promise<void> };
@@ -39,22 +35,6 @@ function destinationOf(tag: string, source: Element): HTMLElement | null {
   return null;
 }
 
-function whenReady(element: HTMLElement, timeoutMs: number): Promise<void> {
-  if (element.hasAttribute(heroReadyAttribute)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (element.hasAttribute(heroReadyAttribute)) done();
-    });
-    const timer = setTimeout(() => done(), timeoutMs);
-    function done() {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    }
-    observer.observe(element, { attributes: true, attributeFilter: [heroReadyAttribute] });
-  });
-}
-
 // The tile is square and the picture is not: both images fill the flying box, cropped.
 function flightStyle(name: string): HTMLStyleElement {
   const style = document.createElement('style');
@@ -68,9 +48,12 @@ function flightStyle(name: string): HTMLStyleElement {
 /**
  * Runs `update` as a shared-element flight over the View Transitions API: `source` flies
  * into the element of the new screen that has the same tag, while the rest cross-fades.
- * Without the API, without a source or with reduced motion, `update` simply runs.
+ * The flight starts at once, with the destination as it is laid out then: its content shows
+ * in the flight as soon as it is drawn (the new screen is live), and the old screen is
+ * never held waiting for it. Without the API, without a source or with reduced motion,
+ * `update` simply runs.
  */
-export function flyHero({ tag, source, update, readyTimeoutMs = 400 }: HeroFlightOptions): void {
+export function flyHero({ tag, source, update }: HeroFlightOptions): void {
   const start = viewTransitions();
   if (!start || !(source instanceof HTMLElement)) {
     update();
@@ -85,9 +68,7 @@ export function flyHero({ tag, source, update, readyTimeoutMs = 400 }: HeroFligh
       source.style.viewTransitionName = '';
       flushSync(update);
       destination = destinationOf(tag, source);
-      if (!destination) return;
-      destination.style.viewTransitionName = name;
-      await whenReady(destination, readyTimeoutMs);
+      if (destination) destination.style.viewTransitionName = name;
     });
     void transition.finished
       .catch(() => undefined)

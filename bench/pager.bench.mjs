@@ -1,0 +1,362 @@
+// `node bench/pager.bench.mjs [runs]`: opens the photo pager from the "Tessaro" gallery's grid
+// and swipes to the next picture, in the built app and in a PhotoSwipe 5 peer that shows the
+// same pictures from the same server, side by side in one Chromium, and prints the ratios.
+//
+// Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
+// tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
+// frame with the pager's own picture, and to the frame where the opening has settled.
+// Swiping: a finger dragged 300 px over 15 frames and let go; the main thread's busy time
+// from touch to rest, and the longest gap between frames meanwhile.
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { freePort } from '../scripts/free_port.mjs';
+
+const runs = Number(process.argv[2] ?? 7);
+const tile = 7;
+const viewport = { width: 411, height: 891 };
+const appDir = resolve('.cache/bench/pager_app');
+const photoswipeDir = resolve('node_modules/photoswipe/dist');
+const bucket = 'tessaro-papers-a1b2c.appspot.com';
+const folder = 'tessaro/vesk';
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+/** The built app with its embedded services, on a free loopback port. */
+async function serveApp() {
+  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  const port = await freePort();
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir: appDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** The folder's pictures with the download addresses the app's storage SDK resolves. */
+async function picturesOf(origin) {
+  const base = `${origin}/v0/b/${bucket}/o`;
+  const query = new URLSearchParams({ prefix: `${folder}/`, delimiter: '/', maxResults: '1000' });
+  const { items = [] } = await (await fetch(`${base}?${query}`)).json();
+  return Promise.all(
+    items.map(async ({ name }) => {
+      const path = encodeURIComponent(name);
+      const { downloadTokens } = await (await fetch(`${base}/${path}`)).json();
+      const token = String(downloadTokens).split(',')[0];
+      return { name: name.split('/').pop(), url: `${base}/${path}?alt=media&token=${token}` };
+    }),
+  );
+}
+
+const peerPage = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/photoswipe/photoswipe.css">
+<style>
+  body { margin: 0; font-family: sans-serif; }
+  header { height: 56px; }
+  #grid { display: grid; grid-template-columns: 1fr 1fr; gap: 4px; }
+  #grid a { display: block; aspect-ratio: 1; }
+  #grid img { display: block; width: 100%; height: 100%; object-fit: cover; }
+</style>
+<header></header>
+<div id="grid"></div>
+<script type="module">
+  import PhotoSwipeLightbox from '/photoswipe/photoswipe-lightbox.esm.js';
+  const pictures = await (await fetch('/pictures.json')).json();
+  const grid = document.getElementById('grid');
+  for (const { name, url } of pictures) {
+    const link = Object.assign(document.createElement('a'), { href: url });
+    link.dataset.pswpWidth = '1080';
+    link.dataset.pswpHeight = '2400';
+    link.append(Object.assign(document.createElement('img'), { src: url, alt: name }));
+    grid.append(link);
+  }
+  const module = await import('/photoswipe/photoswipe.esm.js');
+  const lightbox = new PhotoSwipeLightbox({
+    gallery: '#grid',
+    children: 'a',
+    pswpModule: () => module,
+    spacing: 0.1,
+    initialZoomLevel: 'fit',
+    secondaryZoomLevel: 'fill',
+    maxZoomLevel: (zoomLevel) => zoomLevel.fill * 2,
+    bgOpacity: 1,
+  });
+  lightbox.on('openingAnimationEnd', () => (window.openSettledAt = performance.now()));
+  lightbox.init();
+  window.lightbox = lightbox;
+  await Promise.all([...grid.querySelectorAll('img')].map((img) => img.decode().catch(() => {})));
+  document.body.dataset.ready = 'true';
+</script>`;
+
+/** The PhotoSwipe peer: its page, PhotoSwipe's files and the picture list. */
+async function servePeer(pictures) {
+  const server = createServer(async (req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://peer.local');
+    if (pathname === '/') return res.writeHead(200, { 'Content-Type': 'text/html' }).end(peerPage);
+    if (pathname === '/pictures.json') {
+      return res
+        .writeHead(200, { 'Content-Type': 'application/json' })
+        .end(JSON.stringify(pictures));
+    }
+    const file = /^\/photoswipe\/([\w.-]+)$/.exec(pathname)?.[1];
+    if (!file) return res.writeHead(404).end();
+    try {
+      const type = file.endsWith('.css') ? 'text/css' : 'text/javascript';
+      res.writeHead(200, { 'Content-Type': type }).end(await readFile(join(photoswipeDir, file)));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+/* global window, document, requestAnimationFrame -- these run in the page */
+
+// Notes the time of the tap, of the first frame of the opening animation (the tile flying into
+// the pager; PhotoSwipe's placeholder zooming out of the tile), of the first frame with the
+// pager's own decoded picture, and of the frame where the opening has settled.
+function watchOpening(kind) {
+  const ownPicture =
+    kind === 'app'
+      ? () => document.querySelector('[data-page-index="7"][data-picture-shown]') !== null
+      : () => {
+          const image = window.lightbox.pswp?.currSlide?.container.querySelector(
+            '.pswp__img:not(.pswp__img--placeholder)',
+          );
+          return Boolean(image?.complete && image.naturalWidth > 0 && image.isConnected);
+        };
+  // The opening's first frame: where its animations start, on the frames' own clock (the
+  // flight's pseudo-elements for ours, PhotoSwipe's CSS transitions for the peer).
+  let openingSince = null;
+  const isOpening =
+    kind === 'app'
+      ? (animation) => animation.effect?.pseudoElement?.startsWith('::view-transition')
+      : (animation) => animation.effect?.target?.closest?.('.pswp') != null;
+  const anyPicture = () => {
+    if (openingSince === null) {
+      const starts = document
+        .getAnimations()
+        .filter(isOpening)
+        .map((animation) => animation.startTime)
+        .filter((time) => time !== null);
+      if (starts.length > 0) openingSince = Math.min(...starts);
+    }
+    return openingSince !== null;
+  };
+  const settled =
+    kind === 'app'
+      ? () => ownPicture() && !document.activeViewTransition
+      : () => ownPicture() && window.openSettledAt !== undefined;
+  window.openSettledAt = undefined;
+  window.opening = new Promise((done) => {
+    const times = {};
+    document.addEventListener('pointerup', (event) => (times.tap = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const frame = (now) => {
+      if (times.tap !== undefined) {
+        if (times.shown === undefined && anyPicture()) times.shown = openingSince;
+        if (times.own === undefined && ownPicture()) times.own = now;
+        if (times.shown !== undefined && times.own !== undefined && settled()) {
+          times.settled = Math.max(now, window.openSettledAt ?? 0);
+          return done(times);
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+// Counts frames and their longest gap until `atRest()` holds after the finger left.
+function watchSwipe(kind) {
+  const atRest =
+    kind === 'app'
+      ? () => {
+          const track = document.querySelector('[aria-roledescription="carousel"] > div');
+          const page = document.querySelector('[data-page-index="8"][data-picture-shown]');
+          return page !== null && track.getAnimations().length === 0 && window.swipeSettled?.();
+        }
+      : () => {
+          const { pswp } = window.lightbox;
+          return pswp.currIndex === 8 && pswp.animations.activeAnimations.length === 0;
+        };
+  if (kind === 'app') {
+    // At rest when the track has stood still on page 8 for one frame.
+    let last = null;
+    window.swipeSettled = () => {
+      const track = document.querySelector('[aria-roledescription="carousel"] > div');
+      const now = track.style.transform;
+      const still = now === last;
+      last = now;
+      return still && now.includes(`${(-8 * 1.1 * window.innerWidth).toFixed(1)}`);
+    };
+  }
+  window.swipe = { released: false, frames: 0, longest: 0 };
+  window.swiping = new Promise((done) => {
+    let previous = null;
+    const frame = (now) => {
+      if (previous !== null) window.swipe.longest = Math.max(window.swipe.longest, now - previous);
+      previous = now;
+      window.swipe.frames++;
+      if (window.swipe.released && atRest()) return done({ ...window.swipe, end: now });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function touch(cdp, type, points) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ ...point, id })),
+  });
+}
+
+const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+async function busyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+/** One run: open the picture at index 7 from the grid, swipe to the next, close again. */
+async function run(side) {
+  const { page, cdp, kind } = side;
+  const box = await side.tileBox();
+  await page.evaluate(watchOpening, kind);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch(cdp, 'touchStart', [centre]);
+  await touch(cdp, 'touchEnd', []);
+  const opening = await page.evaluate(() => window.opening);
+  await nextFrame(page);
+
+  await page.evaluate(watchSwipe, kind);
+  const busyBefore = await busyMs(cdp);
+  const start = { x: 350, y: 450 };
+  await touch(cdp, 'touchStart', [start]);
+  for (let i = 1; i <= 15; i++) {
+    await touch(cdp, 'touchMove', [{ x: start.x - i * 20, y: start.y }]);
+    await nextFrame(page);
+  }
+  await touch(cdp, 'touchEnd', []);
+  await page.evaluate(() => (window.swipe.released = true));
+  const swipe = await page.evaluate(() => window.swiping);
+  const busy = (await busyMs(cdp)) - busyBefore;
+
+  await side.close();
+  return {
+    firstFrame: opening.shown - opening.tap,
+    ownPicture: opening.own - opening.tap,
+    settled: opening.settled - opening.tap,
+    swipeBusy: busy,
+    longestFrame: swipe.longest,
+  };
+}
+
+async function appSide(browser, origin) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(origin);
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Tessaro', exact: true }).click();
+  const tileOf = () => page.getByRole('listitem').nth(tile);
+  await tileOf().locator('canvas[data-loaded]').waitFor();
+  return {
+    kind: 'app',
+    page,
+    cdp,
+    tileBox: async () => {
+      await page.waitForFunction(() => !document.activeViewTransition);
+      await page.waitForFunction((index) => {
+        const tiles = document.querySelectorAll('[role="listitem"]');
+        return (
+          document.querySelectorAll('[data-page-index]').length === 0 &&
+          tiles[index]?.querySelector('canvas[data-loaded]')
+        );
+      }, tile);
+      return tileOf().boundingBox();
+    },
+    close: async () => {
+      await page.goBack();
+      await page.getByRole('region', { name: 'Photo page' }).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+async function peerSide(browser, origin) {
+  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(origin);
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  return {
+    kind: 'peer',
+    page,
+    cdp,
+    tileBox: () => page.locator('#grid a').nth(tile).boundingBox(),
+    close: async () => {
+      await page.evaluate(() => window.lightbox.pswp.close());
+      await page.waitForFunction(() => !document.querySelector('.pswp'));
+    },
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const app = await serveApp();
+const pictures = await picturesOf(app.origin);
+const peer = await servePeer(pictures);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const sides = [await appSide(browser, app.origin), await peerSide(browser, peer.origin)];
+  // A first open of each, unmeasured: code, pictures and decoders warmed alike.
+  for (const side of sides) await run(side);
+  const results = { app: [], peer: [] };
+  for (let i = 0; i < runs; i++) {
+    // Alternating, so that a slow spell of the machine falls on both alike.
+    for (const side of sides) results[side.kind].push(await run(side));
+  }
+  const figure = (kind, key) => median(results[kind].map((result) => result[key]));
+  const rows = [
+    ['tap to the opening’s first frame', 'firstFrame'],
+    ['tap to the pager’s own picture drawn', 'ownPicture'],
+    ['tap to the opening settled', 'settled'],
+    ['main-thread busy time of a swipe', 'swipeBusy'],
+    ['longest frame during a swipe', 'longestFrame'],
+  ];
+  console.log(
+    `photo pager, ${pictures.length} pictures of 1080 x 2400, ${viewport.width} x ${viewport.height} ` +
+      `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4`,
+  );
+  for (const [label, key] of rows) {
+    const ours = figure('app', key);
+    const theirs = figure('peer', key);
+    console.log(
+      `  ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
+        .toFixed(0)
+        .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (target at most 1.00)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await peer.close();
+  await app.close();
+}
