@@ -4,7 +4,6 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { Photo } from '../../../gallery_utilities/photo';
 import type { DownloadProgress } from '../../../platform/download_cache/definitions';
-import { whenDecoded } from '../../../platform/toolkit/images/picture_url';
 import { heroTagAttribute } from '../../../platform/toolkit/navigator/hero_flight';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
@@ -141,11 +140,8 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
           onLoad={(event) => {
             const image = event.currentTarget;
             setSize({ width: image.naturalWidth, height: image.naturalHeight });
-            // The page on screen is shown decoded; a neighbour decodes on its way in.
-            void (latest.current.isCurrent ? whenDecoded(image) : Promise.resolve()).then(() => {
-              setLoad({ kind: 'shown' });
-              latest.current.onShown(latest.current.index);
-            });
+            setLoad({ kind: 'shown' });
+            latest.current.onShown(latest.current.index);
           }}
           onError={() => setLoad({ kind: 'failed' })}
           style={{

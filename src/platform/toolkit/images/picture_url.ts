@@ -45,12 +45,3 @@ export function readPictureSize(url: string, signal?: AbortSignal): Promise<Pict
     image.src = url;
   });
 }
-
-/** Resolves once `image` is decoded and can be drawn without a pause; never rejects. */
-export async function whenDecoded(image: HTMLImageElement): Promise<void> {
-  try {
-    await image.decode();
-  } catch {
-    // A picture that cannot be decoded shows as broken; there is nothing to wait for.
-  }
-}
