@@ -1,5 +1,6 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
+import { memo } from 'react';
 import type { Photo } from '../../../gallery_utilities/photo';
 import type { PhotoPageController } from './photo_page_controller';
 import { SetWallpaperButton } from './set_wallpaper_button';
@@ -26,11 +27,18 @@ export function PhotoActions({ photos, pageController, currentPage, onZoom }: Ph
         gap: 8,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
-        <ZoomOutMapIcon />
-      </Fab>
+      <ZoomButton onPressed={onZoom} />
       <ShareButton photos={photos} pageController={pageController} />
       <SetWallpaperButton image={photos[currentPage].image} />
     </div>
   );
 }
+
+/** Makes the picture cover the screen and hides the controls. */
+const ZoomButton = memo(function ZoomButton({ onPressed }: { onPressed(): void }) {
+  return (
+    <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onPressed}>
+      <ZoomOutMapIcon />
+    </Fab>
+  );
+});

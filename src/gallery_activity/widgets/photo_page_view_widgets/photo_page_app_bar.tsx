@@ -1,5 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { appBarBackgroundOf } from '../../../builder_base/widgets/app_bar/app_bar_elevation';
 import { toolbarHeight } from '../../../builder_base/widgets/app_bar/activity_app_bar';
@@ -15,7 +16,11 @@ interface PhotoPageAppBarProps {
 }
 
 /** The app bar of the pager and of the crop screen: a leading control and the picture's name. */
-export function PhotoPageAppBar({ title, leading, overlay = false }: PhotoPageAppBarProps) {
+export const PhotoPageAppBar = memo(function PhotoPageAppBar({
+  title,
+  leading,
+  overlay = false,
+}: PhotoPageAppBarProps) {
   const theme = useThemeData();
   const { insets } = useScreenMetrics();
   const titleStyle = theme.primaryTextTheme.titleLarge;
@@ -50,4 +55,4 @@ export function PhotoPageAppBar({ title, leading, overlay = false }: PhotoPageAp
       </Toolbar>
     </AppBar>
   );
-}
+});

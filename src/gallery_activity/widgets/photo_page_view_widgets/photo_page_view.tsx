@@ -66,6 +66,9 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
+// One element for every build: turning the page re-renders the title, not the button.
+const backButton = <LeadingControl />;
+
 function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
   const theme = useThemeData();
   const hostContext = useBuildContext();
@@ -87,10 +90,10 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   const photo = photos[currentPage];
 
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
-  const zoom = () => {
+  const zoom = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
     setShowControls(false);
-  };
+  }, [scaleStateController]);
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -115,7 +118,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           />
           {showControls && (
             <>
-              <PhotoPageAppBar overlay title={photo.name} leading={<LeadingControl />} />
+              <PhotoPageAppBar overlay title={photo.name} leading={backButton} />
               <PhotoActions
                 photos={photos}
                 pageController={pageController}

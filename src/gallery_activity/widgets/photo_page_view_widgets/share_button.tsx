@@ -1,5 +1,6 @@
 import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
+import { memo } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '../../../gallery_utilities/photo';
@@ -20,7 +21,7 @@ interface ShareButtonProps {
  * Shares the file of the picture on screen, from the download cache (so a picture already
  * seen needs no network), under a "Sharing" dialog. A failure is a debug line only.
  */
-export function ShareButton({ photos, pageController }: ShareButtonProps) {
+export const ShareButton = memo(function ShareButton({ photos, pageController }: ShareButtonProps) {
   const navigator = useNavigator();
   const { downloadCache, share } = useLookup(AppPortsToken);
   const mounted = useMounted();
@@ -49,4 +50,4 @@ export function ShareButton({ photos, pageController }: ShareButtonProps) {
       <ShareIcon />
     </Fab>
   );
-}
+});
