@@ -48,6 +48,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   return (
     <ButtonBase
       focusRipple
+      disableTouchRipple
       aria-label={photo.name}
       onClick={(event) => open(event.currentTarget)}
       sx={{ display: 'block', width: '100%', height: '100%' }}
