@@ -46,7 +46,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const pageWidth = viewport.width * pageController.viewportFraction;
 
   const [track] = useState(() => new PagerTrack(frames, photos.length));
-  const [gate] = useState(() => new LoadGate());
+  const [gate] = useState(() => new LoadGate(clock));
   const [zooms] = useState(() => new Map<number, PhotoZoom>());
   const [centre, setCentre] = useState(() => pageController.restoredPage);
   const centreRef = useRef(centre);
