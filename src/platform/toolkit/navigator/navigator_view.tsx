@@ -107,6 +107,8 @@ const PageLayer = memo(function PageLayer({
           position: 'absolute',
           inset: 0,
           visibility: covered ? 'hidden' : 'visible',
+          // Covered pages keep their state but cost no rendering work while the top page moves.
+          contentVisibility: covered ? 'hidden' : undefined,
           display: 'flex',
           flexDirection: 'column',
           animation: enter ? `${enterPage} 300ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
