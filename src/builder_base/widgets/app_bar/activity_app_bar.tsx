@@ -1,8 +1,9 @@
 import AppBar from '@mui/material/AppBar';
+import { AppBarTitle } from './app_bar_title';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
-import { colorToCss, textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
+import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { appBarBackgroundOf } from './app_bar_elevation';
 import { AppBarActions } from './app_bar_actions';
@@ -26,7 +27,6 @@ export const toolbarHeight = 56;
 export function ActivityAppBar(props: ActivityAppBarProps) {
   const theme = useThemeData();
   const { insets } = useScreenMetrics();
-  const titleStyle = theme.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position="relative"
@@ -49,19 +49,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
         }}
       >
         {props.automaticallyImplyLeading && <LeadingControl />}
-        <h1
-          style={{
-            ...(titleStyle ? textStyleToCss(titleStyle) : {}),
-            margin: 0,
-            marginInline: '16px',
-            flex: 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {props.title}
-        </h1>
+        <AppBarTitle text={props.title} />
         <AppBarActions actions={props.actions} />
       </Toolbar>
     </AppBar>

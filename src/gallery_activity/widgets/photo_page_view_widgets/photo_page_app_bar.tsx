@@ -1,11 +1,12 @@
 import AppBar from '@mui/material/AppBar';
+import { AppBarTitle } from '../../../builder_base/widgets/app_bar/app_bar_title';
 import Toolbar from '@mui/material/Toolbar';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { appBarBackgroundOf } from '../../../builder_base/widgets/app_bar/app_bar_elevation';
 import { toolbarHeight } from '../../../builder_base/widgets/app_bar/activity_app_bar';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
-import { colorToCss, textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
+import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 
 interface PhotoPageAppBarProps {
   /** The name of the picture on screen. */
@@ -23,7 +24,6 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
 }: PhotoPageAppBarProps) {
   const theme = useThemeData();
   const { insets } = useScreenMetrics();
-  const titleStyle = theme.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position={overlay ? 'absolute' : 'relative'}
@@ -39,19 +39,7 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
     >
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: '4px' }}>
         {leading}
-        <h1
-          style={{
-            ...(titleStyle ? textStyleToCss(titleStyle) : {}),
-            margin: 0,
-            marginInline: '16px',
-            flex: 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
+        <AppBarTitle text={title} />
       </Toolbar>
     </AppBar>
   );
