@@ -41,10 +41,18 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
+/** Back to the top, once the grid has seen the move (so the next scroll is toward the end). */
 async function toTop(page: Page): Promise<void> {
   await galleryPage(page)
     .getByRole('list', { name: 'Pictures' })
-    .evaluate((grid) => grid.scrollTo({ top: 0 }));
+    .evaluate(
+      (grid) =>
+        new Promise<void>((resolve) => {
+          if (grid.scrollTop === 0) return resolve();
+          grid.addEventListener('scroll', () => resolve(), { once: true });
+          grid.scrollTo({ top: 0 });
+        }),
+    );
 }
 
 /** A finger drags the grid down from its top, and lets go. */
@@ -164,8 +172,10 @@ test.describe('a gallery, as a new user meets it', () => {
     await snackBar(page).getByRole('button', { name: 'REFRESH' }).click();
     await expect(snackBar(page)).toBeHidden();
     await expect(tiles(page)).toHaveCount(10);
-    // The refresh may still be on its way when the user first reaches the end; they scroll again.
+    // The refresh may still be on its way when the user first reaches the end. A wheel at the
+    // end moves nothing, so they scroll back up and down again.
     await expect(async () => {
+      await toTop(page);
       await scrollToEnd(page);
       await expect(tile(page, 11)).toBeAttached({ timeout: 1000 });
     }).toPass();
