@@ -20,17 +20,11 @@ export interface CardTextStyle {
   readonly color: number;
 }
 
-export interface DashboardCardFields {
-  readonly key?: string;
-  readonly margin: EdgeSpacing;
-  readonly cornerRadius: number;
-  readonly borderColor: number;
-  readonly backgroundImage?: string;
-  readonly title: string;
-  readonly titleStyle: CardTextStyle;
-  readonly descriptionStyle: CardTextStyle;
-  readonly iconTheme: { readonly size: number; readonly color: number };
-}
+/** A card's configured look; a card without a key gets a fresh one. */
+export type DashboardCardFields = Omit<
+  DashboardCard,
+  'key' | 'tileSpan' | 'cardColor' | 'stripColor' | 'build'
+> & { readonly key?: string };
 
 let nextCardKey = 1;
 
@@ -43,25 +37,20 @@ export abstract class DashboardCard implements DashboardWidget {
 
   readonly key: string;
   readonly tileSpan = new TileSpan(2, 1);
-  readonly margin: EdgeSpacing;
-  readonly cornerRadius: number;
-  readonly borderColor: number;
-  readonly backgroundImage?: string;
-  readonly title: string;
-  readonly titleStyle: CardTextStyle;
-  readonly descriptionStyle: CardTextStyle;
-  readonly iconTheme: { readonly size: number; readonly color: number };
+  declare readonly margin: EdgeSpacing;
+  declare readonly cornerRadius: number;
+  declare readonly borderColor: number;
+  declare readonly backgroundImage?: string;
+  declare readonly title: string;
+  declare readonly titleStyle: CardTextStyle;
+  /** Carried by the configuration; no text uses it here. */
+  declare readonly descriptionStyle: CardTextStyle;
+  /** Carried by the configuration; nothing on the card uses it here. */
+  declare readonly iconTheme: { readonly size: number; readonly color: number };
 
-  protected constructor(fields: DashboardCardFields) {
-    this.key = fields.key ?? `dashboard-card-${nextCardKey++}`;
-    this.margin = fields.margin;
-    this.cornerRadius = fields.cornerRadius;
-    this.borderColor = fields.borderColor;
-    this.backgroundImage = fields.backgroundImage;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.descriptionStyle = fields.descriptionStyle;
-    this.iconTheme = fields.iconTheme;
+  protected constructor({ key, ...fields }: DashboardCardFields) {
+    Object.assign(this, fields);
+    this.key = key ?? `dashboard-card-${nextCardKey++}`;
   }
 
   abstract build(): ReactNode;
