@@ -4,3 +4,6 @@
  * Throws with installation advice when none can be found.
  */
 export function findChromium(): string;
+
+/** Flags for a headless test browser on a machine that reaches no outside host. */
+export const chromiumArgs: readonly string[];

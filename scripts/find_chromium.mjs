@@ -5,6 +5,16 @@ import { pathToFileURL } from 'node:url';
 
 const names = ['chromium', 'chromium-browser'];
 
+/** Flags for a headless test browser on a machine that reaches no outside host. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const howToInstall = [
   'Chromium was not found. The end-to-end tests drive a locally installed Chromium and',
   'never download a browser. Either:',
