@@ -8,22 +8,13 @@ import { FakePreferences } from '../../platform/preferences/fake';
 import { SocketError, TimeoutError } from '../../platform/toolkit/time/errors';
 import { FakeClock } from '../../platform/toolkit/time/fake_clock';
 import type { ContentSourcePorts } from '../content_source_ports';
-import { FirebaseConfiguration } from '../firebase_configuration';
 import { FirebaseFileModel } from '../network_file_model';
 import { PageTokenPaginationConfig } from '../pagination_config';
 import { FirebaseStorageContentSource } from './firebase_storage_content_source';
+import { testFirebaseConfiguration } from '../test_firebase_configuration';
 
-const apiKey = 'AIzaSyLocal0Test0000000000000000000000';
-const configuration = new FirebaseConfiguration(
-  apiKey,
-  'null',
-  'null',
-  'tessaro-test-a1b2c',
-  'tessaro-test-a1b2c.appspot.com',
-  '4417390215863',
-  '1:4417390215863:android:00000000000000000000aa',
-  'null',
-);
+const configuration = testFirebaseConfiguration;
+const { apiKey } = configuration;
 const numbered = (folder: string, count: number) =>
   Array.from(
     { length: count },

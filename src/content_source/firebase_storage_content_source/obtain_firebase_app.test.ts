@@ -4,19 +4,10 @@ import { FirebaseException } from '../../platform/firebase/storage/definitions';
 import { FakeFirebaseStorage } from '../../platform/firebase/storage/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeClock } from '../../platform/toolkit/time/fake_clock';
-import { FirebaseConfiguration } from '../firebase_configuration';
 import { FirebaseStorageContentSource } from './firebase_storage_content_source';
+import { testFirebaseConfiguration } from '../test_firebase_configuration';
 
-const configuration = new FirebaseConfiguration(
-  'AIzaSyLocal0Test0000000000000000000000',
-  'null',
-  'null',
-  'tessaro-test-a1b2c',
-  'tessaro-test-a1b2c.appspot.com',
-  '4417390215863',
-  '1:4417390215863:android:00000000000000000000aa',
-  'null',
-);
+const configuration = testFirebaseConfiguration;
 const source = new FirebaseStorageContentSource('tessaro/vesk', configuration);
 
 function setUp() {

@@ -1,4 +1,3 @@
-import { FirebaseConfiguration } from '../../content_source/firebase_configuration';
 import { FirebaseStorageContentSource } from '../../content_source/firebase_storage_content_source/firebase_storage_content_source';
 import { FirebaseStoragePaginationPayload } from '../../content_source/meta_payload';
 import { PageTokenPaginationConfig } from '../../content_source/pagination_config';
@@ -9,17 +8,9 @@ import { FakeFirebaseStorage } from '../../platform/firebase/storage/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeClock } from '../../platform/toolkit/time/fake_clock';
 import { GalleryNetworkRepository, unresolvedPictureUrl } from './gallery_repository';
+import { testFirebaseConfiguration } from '../../content_source/test_firebase_configuration';
 
-const configuration = new FirebaseConfiguration(
-  'AIzaSyLocal0Test0000000000000000000000',
-  'null',
-  'null',
-  'tessaro-test-a1b2c',
-  'tessaro-test-a1b2c.appspot.com',
-  '4417390215863',
-  '1:4417390215863:android:00000000000000000000aa',
-  'null',
-);
+const configuration = testFirebaseConfiguration;
 
 function setUp() {
   const storage = new FakeFirebaseStorage();
