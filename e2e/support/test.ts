@@ -6,7 +6,11 @@ export { expect } from '@playwright/test';
 interface Fixtures {
   /** The embedded default services of the server under test. */
   devServices: DevServicesClient;
-  /** Uncaught errors thrown in the page during the test, in order. */
+  /**
+   * Uncaught errors and unhandled rejections of the page during the test, in order. A test
+   * that expects one takes it out of the list (`pageErrors.splice(0)`); any error still in
+   * the list when the test ends fails it.
+   */
   pageErrors: Error[];
 }
 
@@ -15,9 +19,18 @@ export const test = base.extend<Fixtures>({
   devServices: async ({ request }, provide) => {
     await provide(new DevServicesClient(request));
   },
-  pageErrors: async ({ page }, provide) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await provide(errors);
-  },
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      if (errors.length > 0) {
+        throw new Error(
+          `The page had ${errors.length} error(s) that no test expected:\n` +
+            errors.map((error) => error.stack ?? String(error)).join('\n'),
+        );
+      }
+    },
+    { auto: true },
+  ],
 });
