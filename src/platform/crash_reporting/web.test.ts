@@ -103,6 +103,24 @@ describe('WebCrashReporter against a local receiver', () => {
     expect((await received()).length).toBe(sent ? 1 : 0);
   });
 
+  it('sends no download token or other query secret, from breadcrumbs, messages or hints', async () => {
+    const reporter = new WebCrashReporter();
+    await reporter.init(options(), () => {});
+    const picture = `${origin}/v0/b/bucket/o/tessaro%2Fvesk%2F1.jpg?alt=media&token=5e1f-90ab`;
+    await fetch(picture);
+    await fetch(`${origin}/__dev/crash-reports?key=AIzaLocal`);
+    reporter.navigatorObserver().didPush?.(page('/gallery?token=in-a-route'), null);
+
+    await reporter.captureException(new Error(`Failed to download ${picture}`), {
+      hint: { exception: `GET ${picture}` },
+    });
+
+    const sent = JSON.stringify(await received());
+    expect(sent).toContain('token=[Filtered]');
+    expect(sent).toContain('key=[Filtered]');
+    expect(sent).not.toMatch(/(token|key)=(?!\[Filtered\])/);
+  });
+
   it('drops an event when before-send returns null', async () => {
     const reporter = new WebCrashReporter();
     await reporter.init(options({ beforeSend: () => null }), () => {});

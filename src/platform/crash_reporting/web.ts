@@ -11,6 +11,7 @@ import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver } from '../toolkit/navigator/route';
 import type { CaptureOptions, CrashReporter, CrashReportOptions } from './definitions';
 import { navigationBreadcrumbObserver } from './navigation_breadcrumbs';
+import { scrubSecrets } from './scrub_secrets';
 
 /** How long a capture waits for its report to be handed over before giving up. */
 const deliveryTimeoutMs = 2000;
@@ -26,13 +27,13 @@ export class WebCrashReporter implements CrashReporter {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      ...(beforeSend && {
-        beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
-          const kept = beforeSend(event, hint);
-          if (kept === null) return null;
-          return kept === event ? event : Object.assign(event, kept);
-        },
-      }),
+      // Picture addresses carry download tokens: no secret leaves in a report.
+      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+      beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
+        const kept = beforeSend ? beforeSend(event, hint) : event;
+        if (kept === null) return null;
+        return scrubSecrets(kept === event ? event : Object.assign(event, kept));
+      },
       ...(this._transport && { transport: this._transport }),
     });
     try {
