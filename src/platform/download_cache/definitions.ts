@@ -82,7 +82,9 @@ export interface DownloadCache {
    * copy is handed back (an offline hit). Concurrent calls for one URL share one download.
    *
    * Rejects with the toolkit's `SocketError` when it must download and the network cannot
-   * be reached, with `DownloadHttpError` for an answer that is not a success.
+   * be reached, with `DownloadHttpError` for an answer that is not a success, and with the
+   * toolkit's `TimeoutError` when a download receives nothing for 20 s (one that keeps
+   * receiving, however slowly, is never cut off).
    */
   getSingleFile(options: GetFileOptions): Promise<CachedFile>;
   /** The cached copy, expired or not, or null; never downloads. */

@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import type { Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { SocketError } from '../toolkit/time/errors';
+import { SocketError, TimeoutError } from '../toolkit/time/errors';
 import { FakeClock } from '../toolkit/time/fake_clock';
 import type { DownloadProgress } from './definitions';
 import { CachedFileMissingError, DownloadHttpError, downloadValidityMs } from './definitions';
@@ -130,6 +130,30 @@ describe('WebDownloadCache', () => {
     last.abort();
     await expect(call).rejects.toMatchObject({ name: 'AbortError' });
     await closed;
+  });
+
+  it('fails a download that receives nothing for 20 s, and never one that keeps receiving', async () => {
+    const url = `${origin}/held.jpg`;
+    const progress: DownloadProgress[] = [];
+    const call = cache.getSingleFile({ url, onProgress: (p) => progress.push(p) });
+    const outcome = call.then(
+      () => 'done',
+      (error: unknown) => error,
+    );
+    await vi.waitFor(() => expect(progress).toHaveLength(1));
+    for (let sent = 10; sent < 40; sent += 10) {
+      clock.elapse(19_999);
+      held[0].write(picture.subarray(sent, sent + 10));
+      await vi.waitFor(() => expect(progress.at(-1)?.loaded).toBe(sent + 10));
+    }
+    clock.elapse(19_999);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await Promise.race([outcome, 'pending'])).toBe('pending');
+
+    clock.elapse(1);
+    await expect(call).rejects.toBeInstanceOf(TimeoutError);
+    expect(clock.pendingTimers).toBe(0);
+    await expect(cache.getFileFromCache({ url })).resolves.toBeNull();
   });
 
   it('rejects reads of a file it does not hold', async () => {

@@ -1,6 +1,6 @@
 import { systemClock } from '../toolkit/time/clock';
 import type { Clock } from '../toolkit/time/clock';
-import { SocketError } from '../toolkit/time/errors';
+import { SocketError, TimeoutError } from '../toolkit/time/errors';
 import { CachedFileMissingError, downloadValidityMs, DownloadHttpError } from './definitions';
 import type {
   CachedFile,
@@ -18,7 +18,11 @@ export interface WebDownloadCacheOptions {
   fetch?: typeof fetch;
   clock?: Clock;
   cacheName?: string;
+  /** How long a download may go without receiving a byte before it fails; 20 s by default. */
+  silenceLimitMs?: number;
 }
+
+const defaultSilenceLimitMs = 20_000;
 
 const downloadedAtHeader = 'x-tessaro-downloaded-at';
 
@@ -126,7 +130,7 @@ export class WebDownloadCache implements DownloadCache {
     if (!download) {
       const abort = new AbortController();
       const listeners = new Set<(progress: DownloadProgress) => void>();
-      const promise = this._download(url, abort.signal, (p) => listeners.forEach((l) => l(p)));
+      const promise = this._download(url, abort, (p) => listeners.forEach((l) => l(p)));
       download = { promise, listeners, abort, waiters: 0 };
       this._downloads.set(url, download);
       const forget = () => this._downloads.delete(url);
@@ -160,11 +164,44 @@ export class WebDownloadCache implements DownloadCache {
     });
   }
 
+  /** A download that fails once it has gone silent for the silence limit. */
+  private async _download(
+    url: string,
+    abort: AbortController,
+    report: (progress: DownloadProgress) => void,
+  ): Promise<void> {
+    const { signal } = abort;
+    const silence = this._silenceWatch(url, abort);
+    try {
+      await this._downloadInto(url, signal, (progress) => {
+        silence.restart();
+        report(progress);
+      });
+    } finally {
+      silence.stop();
+    }
+  }
+
+  /** Aborts the download with a `TimeoutError` once no byte has come for the silence limit. */
+  private _silenceWatch(url: string, abort: AbortController) {
+    const limitMs = this._options.silenceLimitMs ?? defaultSilenceLimitMs;
+    const fail = () =>
+      abort.abort(new TimeoutError(limitMs, `No data received from ${url} for ${limitMs} ms`));
+    let timer = this._clock.setTimeout(fail, limitMs);
+    return {
+      restart: () => {
+        this._clock.clearTimeout(timer);
+        timer = this._clock.setTimeout(fail, limitMs);
+      },
+      stop: () => this._clock.clearTimeout(timer),
+    };
+  }
+
   /**
    * Streams the answer straight into the cache, counting the bytes on the way: the page
    * never holds a whole file, which for hundreds of wallpapers would be hundreds of MB.
    */
-  private async _download(
+  private async _downloadInto(
     url: string,
     signal: AbortSignal,
     report: (progress: DownloadProgress) => void,
@@ -174,7 +211,7 @@ export class WebDownloadCache implements DownloadCache {
     try {
       response = await send(url, { signal, cache: 'no-store' });
     } catch (error) {
-      if (isAbort(error)) throw error;
+      if (signal.aborted) throw signal.reason ?? error;
       throw new SocketError(`Could not download ${url}`, { cause: error });
     }
     if (!response.ok) throw new DownloadHttpError(url, response.status);
