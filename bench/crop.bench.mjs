@@ -8,7 +8,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { buildDevicePortsHarness, harnessBase } from '../e2e/device_ports/harness_build.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const width = 6000;
@@ -127,15 +128,13 @@ async function measure({ runs, region }) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 await makePicture();
 const harnessDir = await buildDevicePortsHarness(join(cacheDir, 'device_ports_harness'));
 const server = await serve(harnessDir);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+  executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: chromiumArgs,
 });
 try {
   const page = await browser.newPage();

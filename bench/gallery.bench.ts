@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { test } from '@playwright/test';
 import { memoryDump } from './memory_dump';
 import type { MemoryDump } from './memory_dump';
+import { median } from './median.mjs';
 
 /**
  * The gallery's three budgets, measured in Chromium against the local bucket, each as a
@@ -47,8 +48,6 @@ const rows: Array<{
   target: string;
 }> = [];
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 async function openHarness(context: BrowserContext): Promise<Page> {

@@ -12,8 +12,9 @@ import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
+import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const tile = 7;
@@ -315,15 +316,13 @@ async function peerSide(browser, origin) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const app = await serveApp();
 const pictures = await picturesOf(app.origin);
 const peer = await servePeer(pictures);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+  executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: chromiumArgs,
 });
 try {
   const sides = [await appSide(browser, app.origin), await peerSide(browser, peer.origin)];

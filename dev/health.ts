@@ -1,4 +1,4 @@
-import type { DevService } from './services';
+import type { DevService } from './dev_service';
 
 /** `GET /__dev/health` answers `{ "ok": true }` once the server and its services are up. */
 export const healthService: DevService = {

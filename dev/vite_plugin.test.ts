@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, preview } from 'vite';
 import type { Connect, InlineConfig } from 'vite';
-import type { DevService } from './services';
+import type { DevService } from './dev_service';
 import { devServicesPlugin } from './vite_plugin';
 
 // A service that answers everything under its path except `/pass.txt`, which it hands on.

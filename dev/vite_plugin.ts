@@ -1,5 +1,5 @@
 import type { Connect, Plugin } from 'vite';
-import type { DevService } from './services';
+import type { DevService } from './dev_service';
 
 /**
  * Mounts the embedded default services in front of Vite's own middlewares, on the dev

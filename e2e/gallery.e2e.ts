@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Page } from '@playwright/test';
-import { dashboardPage, openDashboard } from './support/open_dashboard';
+import { dashboardPage } from './support/open_dashboard';
+import { galleryPage, openGallery } from './support/open_gallery';
 import { expect, test as base } from './support/test';
 
 /**
@@ -22,17 +23,10 @@ const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 const name = (n: number) => `wallpaper_${String(n).padStart(3, '0')}.jpg`;
 
-const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
 const tiles = (page: Page) => galleryPage(page).getByRole('listitem');
 const tile = (page: Page, n: number) => galleryPage(page).getByRole('button', { name: name(n) });
 const drawn = (page: Page) => galleryPage(page).locator('canvas[data-loaded]');
 const snackBar = (page: Page) => page.getByRole('status');
-
-async function openGallery(page: Page, title = 'Tessaro'): Promise<void> {
-  await openDashboard(page);
-  await dashboardPage(page).getByRole('button', { name: title, exact: true }).click();
-  await expect(galleryPage(page).getByRole('heading', { name: title })).toBeVisible();
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   const box = await galleryPage(page).getByRole('list', { name: 'Pictures' }).boundingBox();

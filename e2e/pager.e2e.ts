@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
 import {
   Fingers,
   openPhoto,
-  openTessaroGallery,
   pagerTitle,
   photoPage,
   pictureBox,
@@ -37,7 +37,7 @@ test.describe('the photo pager', () => {
         return transition;
       }) as typeof document.startViewTransition;
     });
-    await openTessaroGallery(page);
+    await openGallery(page);
   });
 
   test('opens the tapped picture with a flight from its tile, and the title follows a swipe', async ({

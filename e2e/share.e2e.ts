@@ -1,17 +1,12 @@
+import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
-import {
-  Fingers,
-  openPhoto,
-  openTessaroGallery,
-  pagerTitle,
-  photoPage,
-} from './support/photo_pager';
+import { Fingers, openPhoto, pagerTitle, photoPage } from './support/photo_pager';
 
 // Headless Chromium has no share sheet for files: the share binding downloads the file.
 
 test.describe('sharing a picture', () => {
   test.beforeEach(async ({ page }) => {
-    await openTessaroGallery(page);
+    await openGallery(page);
     await openPhoto(page, 7);
   });
 

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import type { Sharp } from 'sharp';
+import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
-import { Fingers, openPhoto, openTessaroGallery, photoPage } from './support/photo_pager';
+import { Fingers, openPhoto, photoPage } from './support/photo_pager';
 
 // A 411 x 891 screen: the crop frame, and so the wallpaper, has these proportions.
 const screenAspect = 411 / 891;
@@ -37,7 +38,7 @@ test.describe('setting a wallpaper', () => {
   test.beforeEach(async ({ page, context, baseURL }) => {
     device = `wallpaper-${randomUUID()}`;
     await context.addCookies([{ name: 'tessaro_device', value: device, url: baseURL! }]);
-    await openTessaroGallery(page);
+    await openGallery(page);
     await openPhoto(page, 7);
   });
 

@@ -5,6 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { seededRandom } from './seeded_random.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'downloaded_assets');
 
@@ -23,18 +24,6 @@ const palette = {
   sage: '#8db9a8',
   brown: '#614633',
 };
-
-/** Small, fast, seedable generator (mulberry32). */
-function randomSource(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const n = (value) => Number(value.toFixed(1));
 
@@ -167,7 +156,7 @@ function splash() {
   const W = 1512;
   const H = 2688;
   const sun = { x: 756, y: 1344 };
-  const random = randomSource(1730411361);
+  const random = seededRandom(1730411361);
   const parts = [`<rect width="${W}" height="${H}" fill="url(#sky)"/>`];
   parts.push(`<circle cx="${sun.x}" cy="${sun.y}" r="760" fill="url(#glow)"/>`);
   for (const [r, opacity] of [
@@ -344,7 +333,7 @@ function mosaicCard() {
   const W = 1080;
   const H = 540;
   const size = 60;
-  const random = randomSource(1730411060);
+  const random = seededRandom(1730411060);
   const stops = [
     palette.green,
     palette.midGreen,
@@ -405,7 +394,7 @@ function mosaicCard() {
 function forestCard() {
   const W = 1080;
   const H = 540;
-  const random = randomSource(1730411087);
+  const random = seededRandom(1730411087);
   const parts = [`<rect width="${W}" height="${H}" fill="url(#sky)"/>`];
   parts.push(`<circle cx="300" cy="215" r="170" fill="url(#glow)"/>`);
   parts.push(`<circle cx="300" cy="215" r="78" fill="${palette.cream}" fill-opacity="0.9"/>`);
@@ -452,7 +441,7 @@ function forestCard() {
 function coastCard() {
   const W = 1080;
   const H = 540;
-  const random = randomSource(1730411115);
+  const random = seededRandom(1730411115);
   const horizon = 300;
   const parts = [`<rect width="${W}" height="${horizon + 2}" fill="url(#sky)"/>`];
   parts.push(`<circle cx="430" cy="${horizon}" r="150" fill="url(#sun)"/>`);
@@ -537,7 +526,7 @@ function coastCard() {
 function bokehCard() {
   const W = 1080;
   const H = 540;
-  const random = randomSource(1650209174);
+  const random = seededRandom(1650209174);
   const colours = [palette.lightOrange, palette.sand, palette.sky, palette.cream];
   const soft = [];
   const sharpLights = [];
@@ -569,7 +558,7 @@ function bokehCard() {
 function facetsCard() {
   const W = 1080;
   const H = 540;
-  const random = randomSource(1650209105);
+  const random = seededRandom(1650209105);
   const columns = 14;
   const rows = 7;
   const grid = [];
@@ -625,7 +614,7 @@ function facetsCard() {
 function wavesCard() {
   const W = 1080;
   const H = 540;
-  const random = randomSource(1730411271);
+  const random = seededRandom(1730411271);
   const parts = [`<rect width="${W}" height="${H}" fill="${palette.sand}"/>`];
   parts.push(`<circle cx="800" cy="120" r="95" fill="${palette.orange}"/>`);
   parts.push(

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DevService } from '../services';
+import type { DevService } from '../dev_service';
 import { readBody, requestUrl, sendEmpty, sendJson } from './receiver_http';
 
 const eventsPath = /^\/__dev\/analytics\/events\/?$/;

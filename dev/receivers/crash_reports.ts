@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseEnvelope } from '@sentry/core';
 import type { Event } from '@sentry/core';
-import type { DevService } from '../services';
+import type { DevService } from '../dev_service';
 import { readBody, requestUrl, sendEmpty, sendJson } from './receiver_http';
 
 const envelopePath = /^\/api\/\d+\/envelope\/?$/;

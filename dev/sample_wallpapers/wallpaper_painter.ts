@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { seededRandom } from '../../scripts/seeded_random.mjs';
 
 /** What one sample wallpaper looks like: the same seed always paints the same picture. */
 export interface WallpaperSpec {
@@ -8,18 +9,6 @@ export interface WallpaperSpec {
 }
 
 type Random = () => number;
-
-/** A small, fast, seedable generator (mulberry32). */
-function randomFrom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Neighbouring seeds would start alike: mix their bits first (murmur3's finaliser). */
 function spread(seed: number): number {
@@ -169,7 +158,7 @@ const softScale = 4;
 
 /** A film-grain tile, laid over the picture so it looks photographed rather than drawn. */
 async function grain(seed: number, size: number): Promise<Buffer> {
-  const random = randomFrom(seed ^ 0x5eed);
+  const random = seededRandom(seed ^ 0x5eed);
   const pixels = Buffer.alloc(size * size * 4);
   for (let i = 0; i < size * size; i++) {
     const v = Math.floor(random() * 256);
@@ -186,7 +175,7 @@ async function grain(seed: number, size: number): Promise<Buffer> {
 /** Paints the wallpaper as a JPEG of a few hundred kilobytes. */
 export async function paintWallpaper({ seed, width, height }: WallpaperSpec): Promise<Buffer> {
   // Everything below is drawn from the seed: change it and `painterVersion` changes too.
-  const random = randomFrom(spread(seed));
+  const random = seededRandom(spread(seed));
   const style = styles[seed % styles.length];
   const { soft, crisp } = style(random, width, height);
   const sw = Math.ceil(width / softScale);

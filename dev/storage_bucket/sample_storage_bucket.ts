@@ -1,4 +1,4 @@
-import type { DevService } from '../services';
+import type { DevService } from '../dev_service';
 import {
   benchmarkFolder,
   ensureSampleWallpapers,

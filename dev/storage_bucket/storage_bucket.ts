@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, requestUrl } from '../receivers/receiver_http';
-import type { DevService } from '../services';
+import type { DevService } from '../dev_service';
 import { BucketFaults, sessionCookie } from './bucket_faults';
 import type { BucketEndpoint, BucketFault } from './bucket_faults';
 import { downloadTokenFor } from './bucket_object';

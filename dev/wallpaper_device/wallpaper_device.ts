@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { readBody, requestUrl, sendEmpty, sendJson } from '../receivers/receiver_http';
-import type { DevService } from '../services';
+import type { DevService } from '../dev_service';
 import { devicePage } from './device_page';
 import { DeviceStore } from './device_store';
 import type { Screen } from './device_store';

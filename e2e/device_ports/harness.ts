@@ -7,12 +7,13 @@ import { WebShare } from '../../src/platform/share/web';
 import { WebWallpaper } from '../../src/platform/wallpaper/web';
 
 const files = new WebFiles();
+const downloadCache = new WebDownloadCache();
 
 export const devicePorts = {
-  downloadCache: new WebDownloadCache(),
+  downloadCache,
   files,
   imageCrop: new WebImageCrop(),
-  share: new WebShare(),
+  share: new WebShare({ files, downloadCache }),
   wallpaper: new WebWallpaper({ files }),
 };
 

@@ -15,18 +15,6 @@ export async function pictureBox(page: Page, index: number) {
   return box;
 }
 
-/** Opens the app as a new user does, passes the splash, and opens the "Tessaro" gallery. */
-export async function openTessaroGallery(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(3100);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await page.getByRole('button', { name: 'Tessaro', exact: true }).click();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
-  await expect(gallery.getByRole('heading', { name: 'Tessaro' })).toBeVisible();
-}
-
 /** Taps the grid tile at `index` and waits until its picture has flown into the pager. */
 export async function openPhoto(page: Page, index: number): Promise<void> {
   const tile = page.getByRole('listitem').nth(index);

@@ -36,40 +36,20 @@ import {
   ColorScheme,
   IconThemeData,
   material2Theme,
-  TextStyle,
-  TextTheme,
+  textThemeAtScaleSizes,
   themeFromColorScheme,
   Typography2018,
 } from '../platform/toolkit/theme';
-import type { TextThemeRole, ThemeData } from '../platform/toolkit/theme';
+import type { ThemeData } from '../platform/toolkit/theme';
 import { settings, storeDetailsUrl, storeDeveloperUrl } from './settings';
 
 const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 
-const textSizes: Record<TextThemeRole, number> = {
-  displayLarge: 96,
-  displayMedium: 60,
-  displaySmall: 48,
-  headlineMedium: 34,
-  headlineSmall: 24,
-  titleLarge: 20,
-  titleMedium: 16,
-  titleSmall: 14,
-  bodyLarge: 16,
-  bodyMedium: 14,
-  bodySmall: 12,
-  labelLarge: 14,
-  labelSmall: 10,
-};
-
-const robotoLight = new TextTheme(
-  Object.fromEntries(
-    Object.entries(textSizes).map(([role, fontSize]) => [
-      role,
-      new TextStyle({ fontFamily: 'Roboto', fontWeight: 300, fontStyle: 'normal', fontSize }),
-    ]),
-  ),
-);
+const robotoLight = textThemeAtScaleSizes({
+  fontFamily: 'Roboto',
+  fontWeight: 300,
+  fontStyle: 'normal',
+});
 
 const cardMargin = { left: 5, top: 5, right: 5, bottom: 0 };
 const descriptionStyle = {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Analytics } from '../builder_base/services/firebase/analytics';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { diagnostics } from '../platform/diagnostics/diagnostics';
+import { messagesOn } from '../test/diagnostic_messages';
 import { fakeAppPorts } from '../test/fake_app_ports';
 import { GeneratedConfiguration } from './config';
 import { main } from './main';
@@ -85,9 +86,10 @@ describe('main', () => {
     );
     expect(mounted).toHaveLength(1);
     expect(NavigationController.instance.listeners).toEqual([]);
-    expect(
-      diagnostics.lines.filter((l) => l.channel === 'developerLog').map((l) => l.message),
-    ).toEqual(['Firebase init(analytics) failed', 'Error: no config']);
+    expect(messagesOn('developerLog')).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no config',
+    ]);
   });
 
   it('silences debug messages from the start on', async () => {

@@ -34,6 +34,7 @@ import type { NavigatorKey } from '../platform/toolkit/navigator/navigator_key';
 import type { PageBuilder } from '../platform/toolkit/navigator/route_entry';
 import { HolderProvider, Provider } from '../platform/toolkit/provider/provider';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
+import { useApplicationTitle } from '../platform/toolkit/screen/application_title';
 import {
   applyDocumentLocale,
   textDirectionOf,
@@ -106,9 +107,7 @@ function AppShell({
   const direction = textDirectionOf(locale);
 
   useEffect(() => applyDocumentLocale(locale), [locale]);
-  useEffect(() => {
-    document.title = model.appName;
-  }, [model]);
+  useApplicationTitle(model.appName);
 
   const [routes] = useState(() => routeTable(model));
   const [observers] = useState(() => [

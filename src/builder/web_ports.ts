@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { WebAppWindow } from '../platform/app_window/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
 import { WebDownloadCache } from '../platform/download_cache/web';
@@ -17,8 +18,11 @@ import { systemRandom } from '../platform/toolkit/time/random_source';
 import { WebWallpaper } from '../platform/wallpaper/web';
 import { settings } from './settings';
 
-/** The browser bindings of every port. */
+/** The browser bindings of every port; a binding gets the ports it reads from here. */
 export function webPorts(): AppPorts {
+  const clock = systemClock;
+  const files = new WebFiles();
+  const downloadCache = new WebDownloadCache({ clock });
   return {
     crashReporter: new WebCrashReporter(),
     productAnalytics: new WebProductAnalytics({
@@ -28,15 +32,16 @@ export function webPorts(): AppPorts {
     links: new WebLinks(),
     preferences: new WebPreferences(),
     systemUi: new WebSystemUi(),
-    files: new WebFiles(),
-    wallpaper: new WebWallpaper(),
-    share: new WebShare(),
+    files,
+    wallpaper: new WebWallpaper({ files }),
+    share: new WebShare({ files, downloadCache }),
     imageCrop: new WebImageCrop(),
     firebaseStorage: new WebFirebaseStorage({ emulatorHost: settings.firebase.storageHost }),
-    connectivity: new WebConnectivity(),
+    connectivity: new WebConnectivity({ clock }),
     reachability: new WebReachability(),
-    downloadCache: new WebDownloadCache(),
-    clock: systemClock,
+    downloadCache,
+    appWindow: new WebAppWindow(),
+    clock,
     random: systemRandom,
   };
 }

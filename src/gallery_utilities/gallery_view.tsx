@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
+import { useElementSize } from '../platform/toolkit/screen/use_element_size';
 import type { GalleryScrollController } from './gallery_scroll_controller';
 import { GridCellContext } from './grid_cell_context';
 import { RefreshIndicator } from './refresh_indicator';
@@ -20,7 +21,7 @@ export interface GalleryViewProps {
   isLoadingMore: boolean;
 }
 
-export const gridSpacing = 4;
+const gridSpacing = 4;
 // One row beyond each edge is built ahead; further rows, and their pictures, are let go.
 const rowsBuiltAhead = 1;
 
@@ -29,7 +30,16 @@ export function GalleryView(props: GalleryViewProps) {
   const { scrollController, crossAxisCount, itemCount, itemBuilder } = props;
   const screen = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
-  const width = useWidthOf(scroller, screen.width);
+  const [measureScroller, inner] = useElementSize<HTMLDivElement>('inner');
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      measureScroller(element);
+    },
+    [measureScroller],
+  );
+  // The screen's width until the grid is laid out.
+  const width = inner.width > 0 ? inner.width : screen.width;
   const cellSize = Math.max(0, (width - gridSpacing * (crossAxisCount - 1)) / crossAxisCount);
   const rowCount = Math.ceil(itemCount / crossAxisCount);
 
@@ -61,7 +71,7 @@ export function GalleryView(props: GalleryViewProps) {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshIndicator onRefresh={props.onRefresh} scrollElement={scroller}>
         <div
-          ref={scroller}
+          ref={scrollerRef}
           role="list"
           aria-label="Pictures"
           onScroll={(event) => {
@@ -117,20 +127,4 @@ export function GalleryView(props: GalleryViewProps) {
       )}
     </div>
   );
-}
-
-/** The element's inner width, following its changes; `fallback` until it is laid out. */
-function useWidthOf(element: RefObject<HTMLElement | null>, fallback: number): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    const update = () => setWidth(target.clientWidth);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return width > 0 ? width : fallback;
 }

@@ -1,11 +1,10 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../builder_base/services/app_ports';
-import type { DownloadProgress } from '../platform/download_cache/definitions';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
-import { colorToCss, useThemeData } from '../platform/toolkit/theme';
+import { centredOverlay } from './centred_overlay';
+import { reportWholePerCents } from './download_progress_steps';
 import type { NetworkImage } from './photo';
+import { PictureErrorMark, PictureProgressRing } from './picture_load_marks';
 
 interface NetworkImageViewProps {
   image: NetworkImage;
@@ -34,7 +33,6 @@ export function NetworkImageView({
   label,
 }: NetworkImageViewProps) {
   const { downloadCache } = useLookup(AppPortsToken);
-  const theme = useThemeData();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [load, setLoad] = useState<Load>({ kind: 'loading', fraction: null });
   // Once faded out, the ring is taken away so that it does not go on spinning unseen.
@@ -46,15 +44,7 @@ export function NetworkImageView({
     if (pixelWidth <= 0 || pixelHeight <= 0) return;
     const abort = new AbortController();
     let empty: (() => void) | null = null;
-    let shown = -1;
-    const onProgress = ({ loaded, total }: DownloadProgress) => {
-      const fraction = total ? Math.min(1, loaded / total) : null;
-      // Whole per cents only: a render per network chunk would cost frames while scrolling.
-      const step = fraction === null ? -1 : Math.floor(fraction * 100);
-      if (step === shown) return;
-      shown = step;
-      setLoad({ kind: 'loading', fraction });
-    };
+    const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
     void (async () => {
       try {
         const file = await downloadCache.getSingleFile({
@@ -103,44 +93,14 @@ export function NetworkImageView({
       {load.kind !== 'failed' && !ringGone && (
         <div
           onTransitionEnd={() => setRingGone(loaded)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: loaded ? 0 : 1,
-            transition: 'opacity 1s ease-out',
-            pointerEvents: 'none',
-            color: colorToCss(theme.colorScheme.primary),
-          }}
+          style={{ ...centredOverlay, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out' }}
         >
-          <CircularProgress
-            aria-label="Loading picture"
-            color="inherit"
-            variant={
-              load.kind === 'loading' && load.fraction !== null ? 'determinate' : 'indeterminate'
-            }
-            value={
-              load.kind === 'loading' && load.fraction !== null ? load.fraction * 100 : undefined
-            }
-          />
+          <PictureProgressRing fraction={load.kind === 'loading' ? load.fraction : null} />
         </div>
       )}
       {load.kind === 'failed' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ErrorIcon
-            titleAccess="The picture could not be loaded"
-            sx={{ color: colorToCss(theme.colorScheme.error) }}
-          />
+        <div style={centredOverlay}>
+          <PictureErrorMark />
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
+import { listenToWindowPointer } from '../platform/toolkit/gestures/window_pointer_listeners';
 import { colorToCss, useThemeData } from '../platform/toolkit/theme';
 
 interface RefreshIndicatorProps {
@@ -94,16 +95,14 @@ export function RefreshIndicator({ onRefresh, scrollElement, children }: Refresh
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('pointerdown', pointerDown);
-    window.addEventListener('pointermove', pointerMove);
-    window.addEventListener('pointerup', pointerUp);
+    const stopFollowingPointer = listenToWindowPointer({ onMove: pointerMove, onUp: pointerUp });
     return () => {
       element.removeEventListener('touchstart', touchStart);
       element.removeEventListener('touchmove', touchMove);
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('pointerdown', pointerDown);
-      window.removeEventListener('pointermove', pointerMove);
-      window.removeEventListener('pointerup', pointerUp);
+      stopFollowingPointer();
     };
   }, [scrollElement]);
 

@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { FakeAppWindow } from '../platform/app_window/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeCrashReporter } from '../platform/crash_reporting/fake';
 import { FakeDownloadCache } from '../platform/download_cache/fake';
@@ -32,6 +33,7 @@ export function fakeAppPorts() {
     connectivity: new FakeConnectivity(),
     reachability: new FakeReachability(),
     downloadCache: new FakeDownloadCache(),
+    appWindow: new FakeAppWindow(),
     clock: new FakeClock(),
     random: { nextDouble: () => 0.5 },
   } satisfies AppPorts;

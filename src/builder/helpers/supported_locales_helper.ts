@@ -10,7 +10,7 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
 };
 
 /** The language code in its canonical form ("iw" becomes "he"). */
-export function canonicalLanguageCode(code: string): string {
+function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   return deprecatedLanguageCodes[lower] ?? lower;
 }

@@ -1,3 +1,4 @@
+import type { AppWindow } from '../../platform/app_window/definitions';
 import type { Connectivity } from '../../platform/connectivity/definitions';
 import type { CrashReporter } from '../../platform/crash_reporting/definitions';
 import type { DownloadCache } from '../../platform/download_cache/definitions';
@@ -32,6 +33,7 @@ export interface AppPorts {
   readonly connectivity: Connectivity;
   readonly reachability: Reachability;
   readonly downloadCache: DownloadCache;
+  readonly appWindow: AppWindow;
   readonly clock: Clock;
   readonly random: RandomSource;
 }

@@ -83,6 +83,38 @@ describe('NavigationController', () => {
     expect(log).toEqual(['bad.before', 'bad.on', 'action']);
   });
 
+  it.each([
+    ['consulted', ['a.before', 'a.on', 'late.on', 'action']],
+    ['announced to', ['a.before', 'a.on', 'a.on', 'late.on', 'action']],
+  ] as const)(
+    'reports a listener added while one is %s as an error and still navigates',
+    async (phase, expected) => {
+      const { controller, crashReporter, log } = setup();
+      let added = false;
+      const addOnce = () => {
+        if (added) return;
+        added = true;
+        controller.addListener(listener(log, 'late', async () => false));
+      };
+      controller.addListener({
+        beforeNavigation: async () => {
+          log.push('a.before');
+          if (phase === 'consulted') addOnce();
+          return false;
+        },
+        onNavigation: () => {
+          log.push('a.on');
+          if (phase === 'announced to') addOnce();
+        },
+      });
+      await controller.navigate(gallery, () => log.push('action'));
+      expect(log).toEqual(expected);
+      expect(crashReporter.captured.map(({ error }) => String(error))).toEqual([
+        'Error: Concurrent modification of the navigation listeners during iteration.',
+      ]);
+    },
+  );
+
   it('runs the action once more after it failed the first time', async () => {
     const { controller, crashReporter } = setup();
     const action = vi.fn().mockImplementationOnce(() => {

@@ -43,14 +43,14 @@ export class NavigationController {
       void this._ports.productAnalytics
         .logEvent('v3-navigation', { to: model.kindName })
         .catch(() => undefined);
-      this._walk((listener) => listener.onNavigation(model));
+      for (const listener of this._walk()) listener.onNavigation(model);
       action();
     };
     try {
       let takenOver = false;
-      await this._walkAsync(async (listener) => {
+      for (const listener of this._walk()) {
         if (await listener.beforeNavigation(model, proceed)) takenOver = true;
-      });
+      }
       if (!takenOver) proceed();
     } catch (error) {
       await this._ports.crashReporter.captureException(error, {
@@ -61,19 +61,14 @@ export class NavigationController {
     }
   }
 
-  // The list must not change during a walk; a change is an error.
-  private _walk(visit: (listener: NavigationListener) => void): void {
+  /**
+   * The listeners in list order. The list must not change while a listener is visited
+   * (awaited work included); a change is an error.
+   */
+  private *_walk(): Generator<NavigationListener> {
     const length = this._listeners.length;
     for (let i = 0; i < this._listeners.length; i++) {
-      visit(this._listeners[i]);
-      if (this._listeners.length !== length) throw concurrentModification();
-    }
-  }
-
-  private async _walkAsync(visit: (listener: NavigationListener) => Promise<void>): Promise<void> {
-    const length = this._listeners.length;
-    for (let i = 0; i < this._listeners.length; i++) {
-      await visit(this._listeners[i]);
+      yield this._listeners[i];
       if (this._listeners.length !== length) throw concurrentModification();
     }
   }

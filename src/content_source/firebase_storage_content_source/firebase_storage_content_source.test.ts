@@ -3,6 +3,7 @@ import { startLocalBucket } from '../../../dev/storage_bucket/local_bucket_serve
 import type { LocalBucketServer } from '../../../dev/storage_bucket/local_bucket_server';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { messagesOn } from '../../test/diagnostic_messages';
 import { WebFirebaseStorage } from '../../platform/firebase/storage/web';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { SocketError, TimeoutError } from '../../platform/toolkit/time/errors';
@@ -56,8 +57,6 @@ const page = (index: number, size: number, token?: string) =>
   new PageTokenPaginationConfig(index, size, token);
 const pathsOf = (response: { data: readonly FirebaseFileModel[] } | null) =>
   response?.data.map((file) => file.fullPath);
-const messages = (channel: string) =>
-  diagnostics.lines.filter((l) => l.channel === channel).map((l) => l.message);
 const cached = (folder: string) => preferences.values.get(`${apiKey}${folder}}`);
 
 describe('FirebaseStorageContentSource listing', () => {
@@ -131,8 +130,8 @@ describe('FirebaseStorageContentSource offline, after a visit that cached 15 pat
   it('fails page 2 with a token with the network error, after the log line', async () => {
     const failure = source('tessaro/talvor').fetchPage(page(2, 10, 'token'), ports);
     await expect(failure).rejects.toEqual(new SocketError('No network connection detected'));
-    expect(messages('developerLog')).toEqual(['Requested more files than available.']);
-    expect(messages('debug')).toEqual([
+    expect(messagesOn('developerLog')).toEqual(['Requested more files than available.']);
+    expect(messagesOn('debug')).toEqual([
       'FBStorage listFiles() error: SocketError: No network connection detected',
     ]);
   });
@@ -144,7 +143,7 @@ describe('FirebaseStorageContentSource offline, after a visit that cached 15 pat
     await vi.waitFor(() => expect(server.bucket.hangingCount).toBe(1));
     clock.elapse(20_000);
     expect(pathsOf(await response)).toEqual(talvor.slice(0, 10));
-    expect(messages('debug')).toContain(
+    expect(messagesOn('debug')).toContain(
       'FBStorage listFiles() error: TimeoutError: Timed out after 20000 ms',
     );
   });
@@ -215,7 +214,7 @@ describe('FirebaseStorageContentSource download URLs', () => {
     clock.elapse(3_000);
     if (stored) await expect(url).resolves.toBe(stored);
     else await expect(url).rejects.toEqual(new TimeoutError(3_000));
-    expect(messages('debug')).toContain(
+    expect(messagesOn('debug')).toContain(
       'FBStorage getDownloadUrl() error: TimeoutError: Timed out after 3000 ms',
     );
   });
@@ -233,5 +232,13 @@ describe('FirebaseStorageContentSource download URLs', () => {
         code: 'object-not-found',
       },
     );
+  });
+});
+
+describe('FirebaseStorageContentSource cached list that ends on a page boundary', () => {
+  it('gives no page, after the log line, for the page after its end', async () => {
+    preferences.values.set(`${apiKey}tessaro/vesk}`, vesk.slice(0, 20));
+    expect(await source('tessaro/vesk').fetchPage(page(2, 10), ports)).toBeNull();
+    expect(messagesOn('developerLog')).toEqual(['Requested more files than available.']);
   });
 });

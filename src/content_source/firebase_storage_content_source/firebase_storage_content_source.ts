@@ -11,9 +11,9 @@ import { FirebaseStoragePaginationPayload } from '../meta_payload';
 import { FirebaseFileModel } from '../network_file_model';
 import type { PageTokenPaginationConfig } from '../pagination_config';
 
-export const listingTimeLimitMs = 20_000;
-export const downloadUrlTimeLimitMs = 3_000;
-export const noConnectionMessage = 'No network connection detected';
+const listingTimeLimitMs = 20_000;
+const downloadUrlTimeLimitMs = 3_000;
+const noConnectionMessage = 'No network connection detected';
 
 type FirebasePage = ContentSourceResponse<FirebaseFileModel, FirebaseStoragePaginationPayload>;
 

@@ -1,5 +1,6 @@
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { FirebaseException } from '../../platform/firebase/storage/definitions';
 import { FakeFirebaseStorage } from '../../platform/firebase/storage/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -20,9 +21,6 @@ function setUp() {
   };
   return { storage, ports };
 }
-
-const debugLines = () =>
-  diagnostics.lines.filter((l) => l.channel === 'debug').map((l) => l.message);
 
 beforeEach(() => diagnostics.clearLines());
 

@@ -1,5 +1,6 @@
 import { NetworkImage } from '../../gallery_utilities/photo';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { FakeDownloadCache } from '../../platform/download_cache/fake';
 import { FakeFiles } from '../../platform/files/fake';
 import { equals } from '../../platform/toolkit/state/equals';
@@ -21,9 +22,6 @@ function setUp() {
   cubit.listen((state) => states.push(state));
   return { downloadCache, files, cubit, states };
 }
-
-const debugLines = () =>
-  diagnostics.lines.filter((line) => line.channel === 'debug').map((line) => line.message);
 
 beforeEach(() => diagnostics.reset());
 

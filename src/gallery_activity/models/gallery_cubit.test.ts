@@ -5,7 +5,9 @@ import type { PageTokenPaginationConfig } from '../../content_source/pagination_
 import { NetworkImage, Photo } from '../../gallery_utilities/photo';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { FakeReachability } from '../../platform/reachability/fake';
+import { catchUncaughtErrors } from '../../platform/toolkit/async/report_uncaught_error';
 import { SocketError, TimeoutError } from '../../platform/toolkit/time/errors';
 import {
   errorMessage,
@@ -84,8 +86,6 @@ function setUp(count = 25) {
 
 /** Lets the look-up answer and its result arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const debugLines = () =>
-  diagnostics.lines.filter((l) => l.channel === 'debug').map((l) => l.message);
 
 beforeEach(() => diagnostics.clearLines());
 
@@ -345,6 +345,21 @@ describe('GalleryCubit refresh and the return of the network', () => {
     expect(connectivity.listenerCount).toBe(1);
   });
 
+  it('hands a look-up fault other than a socket error to the global handler, and goes on waiting', async () => {
+    const { connectivity, reachability, take } = await offlineRefresh();
+    take();
+    const uncaught: unknown[] = [];
+    const release = catchUncaughtErrors((error) => uncaught.push(error));
+    const fault = new TypeError('look-up fault');
+    reachability.error = fault;
+    connectivity.change('wifi');
+    await settle();
+    release();
+    expect(uncaught).toEqual([fault]);
+    expect(take()).toEqual([]);
+    expect(connectivity.listenerCount).toBe(1);
+  });
+
   it('reports an empty folder on refresh as "No pictures found" and other failures as "Error"', async () => {
     const { cubit, repository, connectivity, take } = setUp();
     await cubit.loadFirstPage(screen);
@@ -398,5 +413,91 @@ describe('GalleryCubit close', () => {
     expect(take()).toEqual([new GalleryFirstPageLoading()]);
     expect(connectivity.listenerCount).toBe(0);
     expect(reachability.lookedUp).toEqual([]);
+  });
+});
+
+describe('GalleryCubit photos against its states', () => {
+  it('holds the photos its states carried, and keeps them through every failure', async () => {
+    const { cubit, repository, connectivity, take } = setUp();
+    const failWith = (error: Error) => (repository.answer = () => Promise.reject(error));
+    const steps: Array<{ states: GalleryState[]; photos: readonly Photo[] }> = [];
+    const step = async (operation: () => Promise<unknown>) => {
+      await operation();
+      repository.answer = null;
+      steps.push({ states: take(), photos: cubit.photos });
+    };
+
+    await step(() => cubit.loadFirstPage(screen));
+    await step(() => cubit.loadNextPage());
+    failWith(new SocketError('No network connection detected'));
+    await step(() => cubit.loadNextPage());
+    failWith(new Error('[storage/unauthorized] denied'));
+    await step(() => cubit.loadNextPage());
+    failWith(new TimeoutError(20_000));
+    await step(() => cubit.refreshPage());
+    await step(async () => {
+      connectivity.change('wifi');
+      await settle();
+    });
+    failWith(new SocketError('No network connection detected'));
+    await step(() => cubit.loadFirstPage(screen));
+    await step(() => cubit.refreshPage());
+    repository.count = 0;
+    await step(() => cubit.refreshPage());
+
+    expect(steps).toEqual([
+      {
+        states: [new GalleryFirstPageLoading(), new GalleryFirstPageLoaded(photos(1, 10))],
+        photos: photos(1, 10),
+      },
+      {
+        states: [new GalleryNextPageLoading(photos(1, 10)), new GalleryNextPage(photos(1, 20))],
+        photos: photos(1, 20),
+      },
+      {
+        states: [
+          new GalleryNextPageLoading(photos(1, 20)),
+          new GalleryNextPageError(networkErrorTitle, networkErrorMessage, photos(1, 20)),
+        ],
+        photos: photos(1, 20),
+      },
+      {
+        states: [
+          new GalleryNextPageLoading(photos(1, 20)),
+          new GalleryNextPageError(errorTitle, errorMessage, photos(1, 20)),
+        ],
+        photos: photos(1, 20),
+      },
+      {
+        states: [
+          new GalleryRefreshLoading(photos(1, 20)),
+          new GalleryRefreshError(networkErrorTitle, networkErrorMessage, photos(1, 20)),
+        ],
+        photos: photos(1, 20),
+      },
+      { states: [new GalleryConnectionRestored(photos(1, 20))], photos: photos(1, 20) },
+      // A failed first page shows no photos, but the ones loaded before stay.
+      {
+        states: [
+          new GalleryFirstPageLoading(),
+          new GalleryFirstPageFailure(networkErrorTitle, networkErrorMessage),
+        ],
+        photos: photos(1, 20),
+      },
+      {
+        states: [
+          new GalleryRefreshLoading(photos(1, 20)),
+          new GalleryFirstPageLoaded(photos(1, 10)),
+        ],
+        photos: photos(1, 10),
+      },
+      {
+        states: [
+          new GalleryRefreshLoading(photos(1, 10)),
+          new GalleryFirstPageFailure(noPicturesTitle, noPicturesMessage),
+        ],
+        photos: [],
+      },
+    ]);
   });
 });

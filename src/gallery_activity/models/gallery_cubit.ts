@@ -9,6 +9,7 @@ import type {
 } from '../../platform/connectivity/definitions';
 import { debugPrint } from '../../platform/diagnostics/diagnostics';
 import type { Reachability } from '../../platform/reachability/definitions';
+import { unawaited } from '../../platform/toolkit/async/unawaited';
 import { Cubit } from '../../platform/toolkit/state/cubit';
 import { SocketError, TimeoutError } from '../../platform/toolkit/time/errors';
 import type { GalleryRepository } from './gallery_repository';
@@ -48,11 +49,26 @@ export interface ScreenSize {
 export function pageSizeFor({ width, height }: ScreenSize): number {
   const size = Math.trunc((height / (width / 2) + 1) * 2);
   // The storage service pages by at most 1000.
-  return Number.isFinite(size) ? Math.min(1000, Math.max(1, size)) : 1000;
+  return Number.isFinite(size) ? Math.min(1000, size) : 1000;
 }
 
 function isNetworkError(error: unknown): boolean {
   return error instanceof TimeoutError || error instanceof SocketError;
+}
+
+interface FetchFailure {
+  readonly title: string;
+  readonly message: string;
+  readonly isNetworkError: boolean;
+}
+
+/** The texts of a failed fetch; an error outside the network class is also written as a debug line. */
+function fetchFailureOf(error: unknown): FetchFailure {
+  if (isNetworkError(error)) {
+    return { title: networkErrorTitle, message: networkErrorMessage, isNetworkError: true };
+  }
+  debugPrint(String(error));
+  return { title: errorTitle, message: errorMessage, isNetworkError: false };
 }
 
 /**
@@ -101,12 +117,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this._fetchFirstPage();
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryFirstPageFailure(networkErrorTitle, networkErrorMessage));
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryFirstPageFailure(errorTitle, errorMessage));
-      }
+      const { title, message } = fetchFailureOf(error);
+      this.emit(new GalleryFirstPageFailure(title, message));
     }
   }
 
@@ -115,13 +127,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this._fetchFirstPage();
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryRefreshError(networkErrorTitle, networkErrorMessage, this._photos));
-        this._listenForConnection();
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryRefreshError(errorTitle, errorMessage, this._photos));
-      }
+      const failure = fetchFailureOf(error);
+      this.emit(new GalleryRefreshError(failure.title, failure.message, this._photos));
+      if (failure.isNetworkError) this._listenForConnection();
     }
   }
 
@@ -144,13 +152,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this._pageIndex += 1;
       this.emit(new GalleryNextPage(this._photos));
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryNextPageError(networkErrorTitle, networkErrorMessage, this._photos));
-        this._listenForConnection();
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryNextPageError(errorTitle, errorMessage, this._photos));
-      }
+      const failure = fetchFailureOf(error);
+      this.emit(new GalleryNextPageError(failure.title, failure.message, this._photos));
+      if (failure.isNetworkError) this._listenForConnection();
     }
   }
 
@@ -178,8 +182,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private _listenForConnection(): void {
     this._connectivitySubscription?.cancel();
     if (this.isClosed) return;
-    this._connectivitySubscription = this._ports.connectivity.onConnectivityChanged(
-      (result) => void this._onConnectivityChanged(result),
+    this._connectivitySubscription = this._ports.connectivity.onConnectivityChanged((result) =>
+      unawaited(this._onConnectivityChanged(result)),
     );
   }
 
@@ -189,7 +193,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       ({ addresses } = await this._ports.reachability.lookUp({ host: this._wellKnownHost }));
     } catch (error) {
-      // Not there yet: the next change tries again. Other failures are not handled here.
+      // Not there yet: the next change tries again. Any other failure is a fault of the
+      // look-up, left to the global handler.
       if (error instanceof SocketError) return;
       throw error;
     }

@@ -4,6 +4,7 @@ import { PageTokenPaginationConfig } from '../../content_source/pagination_confi
 import { NetworkImage, Photo } from '../../gallery_utilities/photo';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { FakeFirebaseStorage } from '../../platform/firebase/storage/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeClock } from '../../platform/toolkit/time/fake_clock';
@@ -27,8 +28,6 @@ function setUp() {
 }
 
 const urlOf = (path: string) => `https://storage.test/${encodeURIComponent(path)}?alt=media`;
-const debugLines = () =>
-  diagnostics.lines.filter((l) => l.channel === 'debug').map((l) => l.message);
 
 beforeEach(() => diagnostics.clearLines());
 

@@ -10,7 +10,7 @@ import { SocketError } from '../../platform/toolkit/time/errors';
 /** The address given to a picture whose URL could not be resolved: it loads nothing. */
 export const unresolvedPictureUrl = 'about:blank';
 
-export const noPageMessage = 'Error receiving storage data from Firebase';
+const noPageMessage = 'Error receiving storage data from Firebase';
 
 /** A source of pages of photos. */
 export abstract class GalleryRepository {

@@ -1,27 +1,32 @@
 import type { Photo } from '../../gallery_utilities/photo';
 
-/** What a gallery screen shows; every kind exposes its photos (empty for those without). */
-export abstract class GalleryState {
+/** Every kind exposes its photos (empty for those without) and names itself in `kind`. */
+abstract class GalleryStateBase {
+  abstract readonly kind: string;
   abstract readonly photos: readonly Photo[];
 }
 
 /** Nothing requested yet. */
-export class GalleryFirstPageInitial extends GalleryState {
+export class GalleryFirstPageInitial extends GalleryStateBase {
+  readonly kind = 'GalleryFirstPageInitial' as const;
   readonly photos: readonly Photo[] = [];
 }
 
 /** The first page is requested; nothing to show. */
-export class GalleryFirstPageLoading extends GalleryState {
+export class GalleryFirstPageLoading extends GalleryStateBase {
+  readonly kind = 'GalleryFirstPageLoading' as const;
   readonly photos: readonly Photo[] = [];
 }
 
-export class GalleryFirstPageLoaded extends GalleryState {
+export class GalleryFirstPageLoaded extends GalleryStateBase {
+  readonly kind = 'GalleryFirstPageLoaded' as const;
   constructor(readonly photos: readonly Photo[]) {
     super();
   }
 }
 
-export class GalleryFirstPageFailure extends GalleryState {
+export class GalleryFirstPageFailure extends GalleryStateBase {
+  readonly kind = 'GalleryFirstPageFailure' as const;
   readonly photos: readonly Photo[] = [];
   constructor(
     readonly title: string,
@@ -32,20 +37,23 @@ export class GalleryFirstPageFailure extends GalleryState {
 }
 
 /** A following page is being fetched. */
-export class GalleryNextPageLoading extends GalleryState {
+export class GalleryNextPageLoading extends GalleryStateBase {
+  readonly kind = 'GalleryNextPageLoading' as const;
   constructor(readonly photos: readonly Photo[]) {
     super();
   }
 }
 
 /** A following page was appended. */
-export class GalleryNextPage extends GalleryState {
+export class GalleryNextPage extends GalleryStateBase {
+  readonly kind = 'GalleryNextPage' as const;
   constructor(readonly photos: readonly Photo[]) {
     super();
   }
 }
 
-export class GalleryNextPageError extends GalleryState {
+export class GalleryNextPageError extends GalleryStateBase {
+  readonly kind = 'GalleryNextPageError' as const;
   constructor(
     readonly title: string,
     readonly message: string,
@@ -56,13 +64,15 @@ export class GalleryNextPageError extends GalleryState {
 }
 
 /** A refresh is running; the old photos stay visible. */
-export class GalleryRefreshLoading extends GalleryState {
+export class GalleryRefreshLoading extends GalleryStateBase {
+  readonly kind = 'GalleryRefreshLoading' as const;
   constructor(readonly photos: readonly Photo[]) {
     super();
   }
 }
 
-export class GalleryRefreshError extends GalleryState {
+export class GalleryRefreshError extends GalleryStateBase {
+  readonly kind = 'GalleryRefreshError' as const;
   constructor(
     readonly title: string,
     readonly message: string,
@@ -73,8 +83,22 @@ export class GalleryRefreshError extends GalleryState {
 }
 
 /** The network came back after a failure. */
-export class GalleryConnectionRestored extends GalleryState {
+export class GalleryConnectionRestored extends GalleryStateBase {
+  readonly kind = 'GalleryConnectionRestored' as const;
   constructor(readonly photos: readonly Photo[]) {
     super();
   }
 }
+
+/** What a gallery screen shows: one of its kinds, told apart by `kind`. */
+export type GalleryState =
+  | GalleryFirstPageInitial
+  | GalleryFirstPageLoading
+  | GalleryFirstPageLoaded
+  | GalleryFirstPageFailure
+  | GalleryNextPageLoading
+  | GalleryNextPage
+  | GalleryNextPageError
+  | GalleryRefreshLoading
+  | GalleryRefreshError
+  | GalleryConnectionRestored;

@@ -1,4 +1,5 @@
 import { diagnostics } from '../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { SetWallpaperCubit } from './set_wallpaper_cubit';
@@ -20,9 +21,6 @@ function setUp() {
   const fileIsGone = async () => !(await files.exists(file)).exists;
   return { wallpaper, files, cubit, states, fileIsGone };
 }
-
-const debugLines = () =>
-  diagnostics.lines.filter((line) => line.channel === 'debug').map((line) => line.message);
 
 beforeEach(() => diagnostics.reset());
 

@@ -13,7 +13,7 @@ import { NavigatorKey } from '../../platform/toolkit/navigator/navigator_key';
 import { Navigator } from '../../platform/toolkit/navigator/navigator_view';
 import { Provider } from '../../platform/toolkit/provider/provider';
 import { fakeAppPorts } from '../../test/fake_app_ports';
-import { GalleryState } from '../models/gallery_state';
+import type { GalleryState } from '../models/gallery_state';
 import { GalleryActivityWidget, GalleryStateView } from './gallery_activity_widget';
 
 const configuration = new GeneratedConfiguration();
@@ -107,15 +107,14 @@ describe('GalleryActivityWidget', () => {
 });
 
 describe('GalleryStateView', () => {
-  class UnknownState extends GalleryState {
-    readonly photos = [];
-  }
+  // Only a fault of the program makes one: the types admit no other kind.
+  const unknownState = { kind: 'GalleryUnknown', photos: [] } as unknown as GalleryState;
 
   it('answers a state it does not know with "Critical error" and a debug line', () => {
     diagnostics.clearLines();
     render(
       <GalleryStateView
-        state={new UnknownState()}
+        state={unknownState}
         cubit={null as never}
         model={model}
         scrollController={null as never}

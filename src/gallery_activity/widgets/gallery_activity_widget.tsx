@@ -16,25 +16,14 @@ import {
   useScreenMetrics,
 } from '../../platform/toolkit/screen/screen_metrics';
 import { useCubit, useCubitListener } from '../../platform/toolkit/state/use_cubit';
-import { colorToCss, useThemeData } from '../../platform/toolkit/theme';
+import { useThemeData } from '../../platform/toolkit/theme';
 import { connectionCheckHost } from '../models/connection_check_host';
 import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
 import { GalleryNetworkRepository } from '../models/gallery_repository';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryNextPage,
-  GalleryNextPageError,
-  GalleryNextPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-} from '../models/gallery_state';
 import type { GalleryState } from '../models/gallery_state';
 import { GridPhotoItem } from './grid_photo_item';
+import { showMessageSnackBar } from './message_snack_bar';
 
 /** The gallery screen: its pictures in a two-column grid inside the standard frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -92,58 +81,60 @@ export function GalleryStateView({
   scrollController: GalleryScrollController;
   onScroll: ReturnType<typeof usePaginationTrigger>;
 }) {
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {/* MUI's ring is drawn in a 44-unit box: 4.4 of its 40 px is 4 logical pixels. */}
-        <CircularProgress aria-label="Loading pictures" thickness={4.4} />
-      </div>
-    );
+  switch (state.kind) {
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {/* MUI's ring is drawn in a 44-unit box: 4.4 of its 40 px is 4 logical pixels. */}
+          <CircularProgress aria-label="Loading pictures" thickness={4.4} />
+        </div>
+      );
+    case 'GalleryFirstPageFailure':
+      return (
+        <ContentFailureDialog
+          title={state.title}
+          message={state.message}
+          onRetry={() => {
+            const { width, height } = currentScreenMetrics();
+            void cubit.loadFirstPage({ width, height });
+          }}
+        />
+      );
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryNextPageLoading':
+    case 'GalleryNextPage':
+    case 'GalleryNextPageError':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored': {
+      const photos = state.photos;
+      return (
+        <GalleryView
+          onRefresh={() => cubit.refreshPage()}
+          scrollController={scrollController}
+          onScroll={onScroll}
+          itemCount={photos.length}
+          crossAxisCount={2}
+          itemBuilder={(index) => (
+            <GridPhotoItem
+              tileStyle={model.gridTileStyle}
+              photos={photos}
+              index={index}
+              model={model}
+              firstSwitch={model.firstSwitch}
+              secondSwitch={model.secondSwitch}
+            />
+          )}
+          isLoadingMore={state.kind === 'GalleryNextPageLoading'}
+        />
+      );
+    }
+    default:
+      // Every kind is handled above; only a fault of the program gets here.
+      state satisfies never;
+      return <CriticalErrorDialog />;
   }
-  if (state instanceof GalleryFirstPageFailure) {
-    return (
-      <ContentFailureDialog
-        title={state.title}
-        message={state.message}
-        onRetry={() => {
-          const { width, height } = currentScreenMetrics();
-          void cubit.loadFirstPage({ width, height });
-        }}
-      />
-    );
-  }
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryNextPageLoading ||
-    state instanceof GalleryNextPage ||
-    state instanceof GalleryNextPageError ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const photos = state.photos;
-    return (
-      <GalleryView
-        onRefresh={() => cubit.refreshPage()}
-        scrollController={scrollController}
-        onScroll={onScroll}
-        itemCount={photos.length}
-        crossAxisCount={2}
-        itemBuilder={(index) => (
-          <GridPhotoItem
-            tileStyle={model.gridTileStyle}
-            photos={photos}
-            index={index}
-            model={model}
-            firstSwitch={model.firstSwitch}
-            secondSwitch={model.secondSwitch}
-          />
-        )}
-        isLoadingMore={state instanceof GalleryNextPageLoading}
-      />
-    );
-  }
-  return <CriticalErrorDialog />;
 }
 
 /** Shown for a state this screen does not know: a fault of the program itself. */
@@ -163,25 +154,30 @@ function useGalleryEffects(cubit: GalleryCubit, scrollController: GalleryScrollC
   const navigator = useNavigator();
   const theme = useThemeData();
   useCubitListener(cubit, (state) => {
-    if (state instanceof GalleryRefreshLoading) {
-      scrollController.jumpTo(0);
-    } else if (state instanceof GalleryNextPageError) {
-      const style = theme.textTheme.titleMedium;
-      navigator.messenger.showSnackBar({
-        text: state.message,
-        textStyle: {
-          color: colorToCss(theme.colorScheme.onError),
-          fontSize: style?.fontSize,
-          fontWeight: style?.fontWeight,
-        },
-        background: colorToCss(theme.colorScheme.error),
-      });
-    } else if (state instanceof GalleryConnectionRestored) {
-      navigator.messenger.showSnackBar({
-        text: 'Network connection restored',
-        action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
-        duration: 20_000,
-      });
+    switch (state.kind) {
+      case 'GalleryRefreshLoading':
+        scrollController.jumpTo(0);
+        return;
+      case 'GalleryNextPageError':
+        showMessageSnackBar(navigator, theme, state.message, 'error');
+        return;
+      case 'GalleryConnectionRestored':
+        navigator.messenger.showSnackBar({
+          text: 'Network connection restored',
+          action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
+          duration: 20_000,
+        });
+        return;
+      case 'GalleryFirstPageInitial':
+      case 'GalleryFirstPageLoading':
+      case 'GalleryFirstPageLoaded':
+      case 'GalleryFirstPageFailure':
+      case 'GalleryNextPageLoading':
+      case 'GalleryNextPage':
+      case 'GalleryRefreshError':
+        return;
+      default:
+        state satisfies never;
     }
   });
 }

@@ -19,7 +19,7 @@ export interface WebConnectivityOptions {
 }
 
 /** When a connection that came up is reported again, in ms after the browser's report. */
-export const repeatedReportsMs = [1_000, 3_000, 10_000];
+const repeatedReportsMs = [1_000, 3_000, 10_000];
 
 const kindsByType: Record<string, ConnectionKind> = {
   wifi: 'wifi',

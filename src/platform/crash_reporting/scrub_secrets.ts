@@ -1,5 +1,5 @@
 /** What a secret's value is replaced by. */
-export const filteredValue = '[Filtered]';
+const filteredValue = '[Filtered]';
 
 // A query or fragment parameter that carries a secret: download tokens, keys, signatures,
 // passwords. Also found percent-encoded, as in an address inside another address.

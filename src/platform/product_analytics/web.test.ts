@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AnalyticsEventsReceiver } from '../../../dev/receivers/analytics_events';
 import { diagnostics } from '../diagnostics/diagnostics';
+import { debugLines } from '../../test/diagnostic_messages';
 import { WebProductAnalytics } from './web';
 
 const receiver = new AnalyticsEventsReceiver();
@@ -35,8 +36,6 @@ beforeEach(async () => {
 });
 
 const keys = { androidAPIKey: 'ANDROIDKEY0000000001', iosAPIKey: 'IOSKEY00000000000002' };
-const debugLines = () =>
-  diagnostics.lines.filter((l) => l.channel === 'debug').map((l) => l.message);
 
 describe('WebProductAnalytics', () => {
   it('posts each event with user id, version name and time, never the keys', async () => {

@@ -1,19 +1,38 @@
+import { FakeDownloadCache } from '../download_cache/fake';
+import { FakeFiles } from '../files/fake';
 import type { ShareNavigator } from './web';
 import { WebShare } from './web';
 
 const bytes = new Uint8Array([1, 2, 3]);
+const storedPaths = [
+  '/cache/images/sunset.JPG',
+  '/tmp/a.png',
+  '/tmp/a.bin',
+  '/tmp/a.webp',
+  '/a.png',
+];
 
 function setUp(navigator: ShareNavigator) {
   const downloads: File[] = [];
+  const files = new FakeFiles();
+  for (const path of storedPaths) files.files.set(path, bytes);
+  const downloadCache = new FakeDownloadCache();
   const share = new WebShare({
-    readFile: async (path) => {
-      if (path === '/missing.jpg') throw new Error('No file at "/missing.jpg"');
-      return bytes;
-    },
+    files,
+    downloadCache,
     navigator,
     download: (file) => downloads.push(file),
   });
-  return { share, downloads };
+  return { share, downloads, downloadCache };
+}
+
+function shareSheet() {
+  const shared: ShareData[] = [];
+  const navigator: ShareNavigator = {
+    canShare: (data) => (data.files?.length ?? 0) > 0,
+    share: async (data) => void shared.push(data),
+  };
+  return { shared, navigator };
 }
 
 async function contentOf(file: File) {
@@ -22,11 +41,8 @@ async function contentOf(file: File) {
 
 describe('WebShare', () => {
   it('hands exactly the one file, typed by its extension, to the share sheet', async () => {
-    const shared: ShareData[] = [];
-    const { share, downloads } = setUp({
-      canShare: (data) => (data.files?.length ?? 0) > 0,
-      share: async (data) => void shared.push(data),
-    });
+    const { shared, navigator } = shareSheet();
+    const { share, downloads } = setUp(navigator);
     await share.shareFile({ path: '/cache/images/sunset.JPG' });
     expect(shared).toHaveLength(1);
     expect(Object.keys(shared[0]!)).toEqual(['files']);
@@ -36,6 +52,19 @@ describe('WebShare', () => {
       bytes,
     });
     expect(downloads).toEqual([]);
+  });
+
+  it('reads a file named by its web address from the download cache', async () => {
+    const { shared, navigator } = shareSheet();
+    const { share, downloadCache } = setUp(navigator);
+    const url = 'https://bucket.example/o/galleries%2Fdusk.png?alt=media';
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    downloadCache.serve(url, picture, 'image/png');
+    const { path } = await downloadCache.getSingleFile({ url });
+    await share.shareFile({ path });
+    expect(await Promise.all(shared[0]!.files!.map(contentOf))).toEqual([
+      { name: 'dusk.png', type: 'image/png', bytes: picture },
+    ]);
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import { WebDownloadCache } from '../download_cache/web';
-import { WebFiles } from '../files/web';
+import type { DownloadCache } from '../download_cache/definitions';
+import type { Files } from '../files/definitions';
 import { contentTypeOf, fileNameOf, isWebAddress } from './content_type';
 import type { Share, ShareFileOptions } from './definitions';
-
-export type ReadFile = (path: string) => Promise<Uint8Array>;
 
 export interface ShareNavigator {
   canShare?(data: ShareData): boolean;
@@ -11,19 +9,14 @@ export interface ShareNavigator {
 }
 
 export interface WebShareOptions {
-  /** Reads the file behind a path; by default the download cache or the files port (below). */
-  readFile?: ReadFile;
+  /** Holds the files named by a web address. */
+  downloadCache: DownloadCache;
+  /** Holds the files named by an absolute path. */
+  files: Files;
   navigator?: ShareNavigator;
   /** Saves the file as a download under its own name. */
   download?: (file: File) => void;
 }
-
-// In a browser the download cache names its files by their web address, the files port by
-// an absolute path; a path tells which of the two holds the file.
-const readBrowserFile: ReadFile = async (path) =>
-  isWebAddress(path)
-    ? (await new WebDownloadCache().readFile({ path })).data
-    : (await new WebFiles().readFile({ path })).data;
 
 function downloadInBrowser(file: File): void {
   const url = URL.createObjectURL(file);
@@ -47,12 +40,14 @@ function isNamed(error: unknown, name: string): boolean {
  * files, otherwise a download of the file under its name.
  */
 export class WebShare implements Share {
-  private readonly _readFile: ReadFile;
+  private readonly _downloadCache: DownloadCache;
+  private readonly _files: Files;
   private readonly _navigator: ShareNavigator;
   private readonly _download: (file: File) => void;
 
-  constructor(options: WebShareOptions = {}) {
-    this._readFile = options.readFile ?? readBrowserFile;
+  constructor(options: WebShareOptions) {
+    this._downloadCache = options.downloadCache;
+    this._files = options.files;
     this._navigator = options.navigator ?? navigator;
     this._download = options.download ?? downloadInBrowser;
   }
@@ -74,5 +69,14 @@ export class WebShare implements Share {
       if (isNamed(error, 'NotAllowedError')) return this._download(file);
       throw error;
     }
+  }
+
+  // In a browser the download cache names its files by their web address, the files port by
+  // an absolute path; a path tells which of the two holds the file.
+  private async _readFile(path: string): Promise<Uint8Array> {
+    const { data } = isWebAddress(path)
+      ? await this._downloadCache.readFile({ path })
+      : await this._files.readFile({ path });
+    return data;
   }
 }

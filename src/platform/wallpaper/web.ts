@@ -1,11 +1,10 @@
 import { appOrigin } from '../app_origin';
 import type { Files } from '../files/definitions';
-import { WebFiles } from '../files/web';
 import type { SetWallpaperFromFileOptions, SetWallpaperResult, Wallpaper } from './definitions';
 
 export interface WebWallpaperOptions {
   /** Where the picture files are read from. */
-  files?: Files;
+  files: Files;
   /** The sandbox device: the embedded server's device service. */
   deviceUrl?: string;
   fetch?: typeof fetch;
@@ -22,8 +21,8 @@ export class WebWallpaper implements Wallpaper {
   private readonly _deviceUrl: string;
   private readonly _fetch: typeof fetch;
 
-  constructor(options: WebWallpaperOptions = {}) {
-    this._files = options.files ?? new WebFiles();
+  constructor(options: WebWallpaperOptions) {
+    this._files = options.files;
     this._deviceUrl = (options.deviceUrl ?? `${appOrigin()}/__dev/device`).replace(/\/+$/, '');
     this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
   }

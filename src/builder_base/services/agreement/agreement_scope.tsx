@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import type { NavigatorKey } from '../../../platform/toolkit/navigator/navigator_key';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { assertNever } from '../../../platform/toolkit/state/assert_never';
 import { useCubitListener } from '../../../platform/toolkit/state/use_cubit';
+import { AppPortsToken } from '../app_ports';
 import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao_impl';
-import { AgreementMandatoryState, AgreementRequiredState } from './agreement_state';
 
 /** Sits around every page: owns the page's agreement gate and shows its dialog when pending. */
 export function AgreementScope({
@@ -30,17 +31,26 @@ export function AgreementScope({
 
 function AgreementListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const cubit = useLookup(AgreementCubitToken);
+  const { appWindow } = useLookup(AppPortsToken);
   useCubitListener(cubit, (state) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
-    if (state instanceof AgreementRequiredState || state instanceof AgreementMandatoryState) {
-      void navigator
-        .showDialog(() => <AgreementDialog />, { barrierDismissible: false })
-        .then((result) => {
-          if (result !== undefined) return;
-          if (state instanceof AgreementMandatoryState) window.close();
-          else cubit.dialogDismissed();
-        });
+    switch (state.kind) {
+      case 'AgreementRequiredState':
+      case 'AgreementMandatoryState':
+        void navigator
+          .showDialog(() => <AgreementDialog />, { barrierDismissible: false })
+          .then((result) => {
+            if (result !== undefined) return;
+            if (state.kind === 'AgreementMandatoryState') void appWindow.close();
+            else cubit.dialogDismissed();
+          });
+        return;
+      case 'AgreementInitialState':
+      case 'AgreementDisabledState':
+        return;
+      default:
+        assertNever(state);
     }
   });
   return null;

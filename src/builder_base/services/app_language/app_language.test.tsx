@@ -5,6 +5,7 @@ import {
   DependencyContainer,
   DependencyScope,
 } from '../../../platform/toolkit/provider/dependency_scope';
+import type { AppLanguage } from './app_language';
 import {
   availableLanguageProvider,
   loadSelectedLanguageProvider,
@@ -22,7 +23,9 @@ async function settled(): Promise<void> {
 }
 
 describe('the language service without a commerce back end', () => {
-  it.each<[string, (scope: DependencyContainer) => AsyncValueCubit<unknown>]>([
+  type LanguageLoad = AsyncValueCubit<AppLanguage | null> | AsyncValueCubit<AppLanguage[]>;
+
+  it.each<[string, (scope: DependencyContainer) => LanguageLoad]>([
     ['the stored choice', (scope) => scope.read(loadSelectedLanguageProvider)],
     ['the offered languages', (scope) => scope.read(availableLanguageProvider)],
   ])('fails every read of %s and keeps the selection absent', async (_name, read) => {

@@ -1,13 +1,17 @@
 import { Cubit } from '../../../platform/toolkit/state/cubit';
 
 /** A value that is being loaded. */
-export class AsyncLoading {}
+export class AsyncLoading {
+  readonly kind = 'AsyncLoading' as const;
+}
 
 export class AsyncData<T> {
+  readonly kind = 'AsyncData' as const;
   constructor(readonly value: T) {}
 }
 
 export class AsyncError {
+  readonly kind = 'AsyncError' as const;
   constructor(readonly message: string) {}
 }
 

@@ -4,10 +4,10 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { useDependency } from '../../../platform/toolkit/provider/dependency_scope';
+import { assertNever } from '../../../platform/toolkit/state/assert_never';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import type { AppLanguage } from './app_language';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
-import { AsyncData, AsyncLoading } from './async_value_cubit';
 
 const centred = { display: 'flex', justifyContent: 'center' } as const;
 
@@ -15,21 +15,26 @@ const centred = { display: 'flex', justifyContent: 'center' } as const;
 export function LanguageDropdownButtonWidget() {
   const available = useDependency(availableLanguageProvider);
   const state = useCubit(available);
-  if (state instanceof AsyncLoading) {
-    return (
-      <div style={centred}>
-        <CircularProgress aria-label="Loading languages" />
-      </div>
-    );
+  switch (state.kind) {
+    case 'AsyncLoading':
+      return (
+        <div style={centred}>
+          <CircularProgress aria-label="Loading languages" />
+        </div>
+      );
+    case 'AsyncData':
+      return <LanguageDropdown languages={state.value} />;
+    case 'AsyncError':
+      return (
+        <div style={centred}>
+          <Button variant="contained" onClick={() => void available.refresh()}>
+            Try load again
+          </Button>
+        </div>
+      );
+    default:
+      return assertNever(state);
   }
-  if (state instanceof AsyncData) return <LanguageDropdown languages={state.value} />;
-  return (
-    <div style={centred}>
-      <Button variant="contained" onClick={() => void available.refresh()}>
-        Try load again
-      </Button>
-    </div>
-  );
 }
 
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {

@@ -10,10 +10,7 @@ import { SearchQueryCubitToken } from './search_query_cubit';
  * What a change of the search text does on a screen of `searchType`, looked up from
  * `context` (below the screen's `SearchQueryCubit`). Commerce search has no handler here.
  */
-export function searchDispatchFor(
-  searchType: SearchType,
-  context: BuildContext,
-): (text: string) => void {
+function searchDispatchFor(searchType: SearchType, context: BuildContext): (text: string) => void {
   switch (searchType) {
     case SearchType.activityTags:
       return (text) => {

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { assertNever } from '../../../platform/toolkit/state/assert_never';
 import { textStyleToCss, useThemeData } from '../../../platform/toolkit/theme';
 import { noMatchesText, searchErrorText } from './search_results_case';
 
@@ -34,5 +35,7 @@ export function SearchPlaceholder({ kind }: { kind: 'error' | 'waiting' | 'noMat
           <CircularProgress aria-label="Searching" />
         </div>
       );
+    default:
+      return assertNever(kind);
   }
 }

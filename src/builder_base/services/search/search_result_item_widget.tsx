@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
-import { openActivity } from '../../widgets/dashboard_elements/open_activity';
+import { openActivity } from '../open_activity';
 import type { SearchResult } from './search_result';
 
 const longestTitle = 70;

@@ -9,7 +9,7 @@ import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { AppBarAction } from '../../models/app_bar_action';
 
 /** With 4 or more actions, the first 2 stay icon buttons and the rest go into a menu. */
-export function splitActions(actions: readonly AppBarAction[]): {
+function splitActions(actions: readonly AppBarAction[]): {
   buttons: readonly AppBarAction[];
   menu: readonly AppBarAction[];
 } {

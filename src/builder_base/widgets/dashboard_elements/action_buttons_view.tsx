@@ -1,21 +1,27 @@
 import { LinkIconButton } from '../icon_buttons/link_icon_button';
-import type { ActionButtonsWidget } from './action_buttons_widget';
+import type { LinkIconButtonConfig } from '../icon_buttons/link_icon_button_config';
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+interface ActionButtonsViewProps {
+  buttons: readonly LinkIconButtonConfig[];
+  direction: 'horizontal' | 'vertical';
+  alignment: 'start' | 'center' | 'end';
+}
+
 /** The buttons in a wrap from the leading edge, no spacing, each run centred across. */
-export function ActionButtonsView({ widget }: { widget: ActionButtonsWidget }) {
+export function ActionButtonsView({ buttons, direction, alignment }: ActionButtonsViewProps) {
   return (
     <div
       style={{
         display: 'flex',
-        flexDirection: widget.direction === 'horizontal' ? 'row' : 'column',
+        flexDirection: direction === 'horizontal' ? 'row' : 'column',
         flexWrap: 'wrap',
-        justifyContent: justify[widget.alignment],
+        justifyContent: justify[alignment],
         alignItems: 'center',
       }}
     >
-      {widget.buttons.map((button) => (
+      {buttons.map((button) => (
         <LinkIconButton key={button.url} config={button} />
       ))}
     </div>

@@ -12,6 +12,7 @@ export class ActionButtonsWidget {
   ) {}
 
   build(): ReactNode {
-    return createElement(ActionButtonsView, { widget: this });
+    const { buttons, direction, alignment } = this;
+    return createElement(ActionButtonsView, { buttons, direction, alignment });
   }
 }

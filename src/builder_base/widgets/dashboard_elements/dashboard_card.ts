@@ -1,24 +1,11 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { CardTextStyle, EdgeSpacing } from './dashboard_card_style';
 import { ActivityCardView, LinkCardView } from './dashboard_card_view';
+import type { DashboardCardLook } from './dashboard_card_view';
 import type { DashboardWidget } from './dashboard_widget';
 import { TileSpan } from './dashboard_widget';
-
-export interface EdgeSpacing {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface CardTextStyle {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly fontStyle: 'normal' | 'italic';
-  readonly color: number;
-}
 
 /** A card's configured look; a card without a key gets a fresh one. */
 export type DashboardCardFields = Omit<
@@ -29,7 +16,7 @@ export type DashboardCardFields = Omit<
 let nextCardKey = 1;
 
 /** A picture card with a title strip: full grid width, half as tall as wide. */
-export abstract class DashboardCard implements DashboardWidget {
+export abstract class DashboardCard implements DashboardWidget, DashboardCardLook {
   /** Behind the picture, the same on every card. */
   readonly cardColor = 0xffb5daea;
   /** The title strip's translucent grey-brown, the same on every card. */
@@ -66,7 +53,11 @@ export class ActivityCard extends DashboardCard {
   }
 
   build(): ReactNode {
-    return createElement(ActivityCardView, { card: this, key: this.key });
+    return createElement(ActivityCardView, {
+      look: this,
+      activityModel: this.activityModel,
+      key: this.key,
+    });
   }
 }
 
@@ -80,6 +71,6 @@ export class LinkCard extends DashboardCard {
   }
 
   build(): ReactNode {
-    return createElement(LinkCardView, { card: this, key: this.key });
+    return createElement(LinkCardView, { look: this, url: this.url, key: this.key });
   }
 }

@@ -3,9 +3,22 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { assetUrl } from '../../../platform/toolkit/assets';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { colorToCss, fontFamilyCss } from '../../../platform/toolkit/theme';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useOpenExternalLink } from '../use_open_external_link';
-import type { ActivityCard, CardTextStyle, DashboardCard, LinkCard } from './dashboard_card';
-import { openActivity } from './open_activity';
+import type { CardTextStyle, EdgeSpacing } from './dashboard_card_style';
+import { openActivity } from '../../services/open_activity';
+
+/** What a card shows: its picture, its title strip and their colours. */
+export interface DashboardCardLook {
+  readonly margin: EdgeSpacing;
+  readonly cornerRadius: number;
+  readonly borderColor: number;
+  readonly cardColor: number;
+  readonly stripColor: number;
+  readonly backgroundImage?: string;
+  readonly title: string;
+  readonly titleStyle: CardTextStyle;
+}
 
 function textCss(style: CardTextStyle) {
   return {
@@ -21,8 +34,8 @@ function textCss(style: CardTextStyle) {
  * A picture card filling its tile inside its margin: the picture covers the card, and a
  * translucent strip along the bottom carries the title. Tapping runs `onTap`.
  */
-export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap: () => void }) {
-  const { margin } = card;
+export function DashboardCardView({ look, onTap }: { look: DashboardCardLook; onTap: () => void }) {
+  const { margin } = look;
   return (
     <Card
       elevation={0}
@@ -34,15 +47,15 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         bottom: margin.bottom,
         boxSizing: 'border-box',
         overflow: 'hidden',
-        backgroundColor: colorToCss(card.cardColor),
-        border: `1px solid ${colorToCss(card.borderColor)}`,
-        borderRadius: `${card.cornerRadius}px`,
+        backgroundColor: colorToCss(look.cardColor),
+        border: `1px solid ${colorToCss(look.borderColor)}`,
+        borderRadius: `${look.cornerRadius}px`,
       }}
     >
       <CardActionArea onClick={onTap} sx={{ position: 'relative', height: '100%' }}>
-        {card.backgroundImage && (
+        {look.backgroundImage && (
           <img
-            src={assetUrl(card.backgroundImage)}
+            src={assetUrl(look.backgroundImage)}
             alt=""
             draggable={false}
             style={{
@@ -63,11 +76,11 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
             boxSizing: 'border-box',
             minHeight: 67,
             padding: '8px 15px 15px 15px',
-            backgroundColor: colorToCss(card.stripColor),
+            backgroundColor: colorToCss(look.stripColor),
             textAlign: 'start',
           }}
         >
-          <div style={{ ...textCss(card.titleStyle), lineHeight: 1.36 }}>{card.title}</div>
+          <div style={{ ...textCss(look.titleStyle), lineHeight: 1.36 }}>{look.title}</div>
           <div style={{ height: 2.5 }} />
         </div>
       </CardActionArea>
@@ -76,15 +89,19 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
 }
 
 /** A card that opens its activity through the navigation controller. */
-export function ActivityCardView({ card }: { card: ActivityCard }) {
+export function ActivityCardView({
+  look,
+  activityModel,
+}: {
+  look: DashboardCardLook;
+  activityModel: BaseActivityModel;
+}) {
   const context = useBuildContext();
-  return (
-    <DashboardCardView card={card} onTap={() => void openActivity(context, card.activityModel)} />
-  );
+  return <DashboardCardView look={look} onTap={() => void openActivity(context, activityModel)} />;
 }
 
 /** A card that opens its web address outside the application. */
-export function LinkCardView({ card }: { card: LinkCard }) {
+export function LinkCardView({ look, url }: { look: DashboardCardLook; url: string }) {
   const open = useOpenExternalLink();
-  return <DashboardCardView card={card} onTap={() => open(card.url)} />;
+  return <DashboardCardView look={look} onTap={() => open(url)} />;
 }

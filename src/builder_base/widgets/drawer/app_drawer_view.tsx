@@ -16,7 +16,7 @@ import {
   useThemeData,
   withOpacity,
 } from '../../../platform/toolkit/theme';
-import { openActivity } from '../dashboard_elements/open_activity';
+import { openActivity } from '../../services/open_activity';
 import type { AppDrawer, DrawerItem } from './app_drawer';
 
 interface AppDrawerViewProps {

@@ -10,7 +10,7 @@ export interface Rect {
 }
 
 /** The smallest frame, across, that the handle can make. */
-export const minFrameWidth = 48;
+const minFrameWidth = 48;
 
 /** Where the picture is drawn in the area: as large as fits, centred. */
 export function pictureRect(picture: Size, area: Size): Rect {

@@ -5,6 +5,7 @@ import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { BottomBannerSlot } from '../../../builder_base/services/ads/bottom_banner';
 import { LeadingControl } from '../../../builder_base/widgets/app_bar/leading_control';
 import { screenThemeOf } from '../../../builder_base/widgets/base_activity_widget';
+import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
 import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
@@ -128,16 +129,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
             </>
           )}
           {cropState instanceof CropLoading && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
+            <div style={centredOverlay}>
               <CircularProgress aria-label="Preparing the wallpaper" />
             </div>
           )}

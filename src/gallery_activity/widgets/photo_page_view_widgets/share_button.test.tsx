@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NetworkImage, Photo } from '../../../gallery_utilities/photo';
 import { diagnostics } from '../../../platform/diagnostics/diagnostics';
+import { debugLines } from '../../../test/diagnostic_messages';
 import { renderInApp } from '../../../test/render_in_app';
 import { PhotoPageController } from './photo_page_controller';
 import { ShareButton } from './share_button';
@@ -18,9 +19,6 @@ function shareAt(position: number | null) {
   for (const photo of photos) view.ports.downloadCache.serve(photo.image.url);
   return view;
 }
-
-const debugLines = () =>
-  diagnostics.lines.filter((line) => line.channel === 'debug').map((line) => line.message);
 
 beforeEach(() => diagnostics.reset());
 

@@ -1,13 +1,12 @@
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { assertNever } from '../../../platform/toolkit/state/assert_never';
 import { useCubitListener } from '../../../platform/toolkit/state/use_cubit';
 import { useThemeData } from '../../../platform/toolkit/theme';
 import type { FilePath } from '../../../platform/files/definitions';
-import { CroppingError, ImagePicked } from '../../models/crop_state';
-import { WallpaperSet, WallpaperSettingError } from '../../models/set_wallpaper_state';
 import type { WallpaperLocation } from '../../models/wallpaper_location';
+import { showMessageSnackBar } from '../message_snack_bar';
 import { CropCubitToken, SetWallpaperCubitToken } from './photo_page_cubits';
-import { showPhotoPageMessage } from './photo_page_snack_bars';
 import { useMounted } from './use_mounted';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
 
@@ -21,7 +20,6 @@ export function usePhotoPageListeners(): void {
   const cropCubit = useLookup(CropCubitToken);
   const wallpaperCubit = useLookup(SetWallpaperCubitToken);
   const mounted = useMounted();
-  const { colorScheme } = theme;
 
   const chooseLocation = async (file: Readonly<FilePath>) => {
     const location = await navigator.showDialog<WallpaperLocation>(() => (
@@ -33,27 +31,35 @@ export function usePhotoPageListeners(): void {
   };
 
   useCubitListener(cropCubit, (state) => {
-    if (state instanceof ImagePicked) {
-      void chooseLocation(state.file);
-    } else if (state instanceof CroppingError) {
-      showPhotoPageMessage(navigator, theme, state.message, {
-        foreground: colorScheme.onError,
-        background: colorScheme.error,
-      });
+    switch (state.kind) {
+      case 'ImagePicked':
+        void chooseLocation(state.file);
+        return;
+      case 'CroppingError':
+        showMessageSnackBar(navigator, theme, state.message, 'error');
+        return;
+      case 'CropInitial':
+      case 'CropLoading':
+      case 'ImageCropping':
+        return;
+      default:
+        assertNever(state);
     }
   });
 
   useCubitListener(wallpaperCubit, (state) => {
-    if (state instanceof WallpaperSet) {
-      showPhotoPageMessage(navigator, theme, state.message, {
-        foreground: colorScheme.onPrimary,
-        background: colorScheme.primary,
-      });
-    } else if (state instanceof WallpaperSettingError) {
-      showPhotoPageMessage(navigator, theme, state.message, {
-        foreground: colorScheme.onError,
-        background: colorScheme.error,
-      });
+    switch (state.kind) {
+      case 'WallpaperSet':
+        showMessageSnackBar(navigator, theme, state.message, 'primary');
+        return;
+      case 'WallpaperSettingError':
+        showMessageSnackBar(navigator, theme, state.message, 'error');
+        return;
+      case 'SetWallpaperInitial':
+      case 'SetWallpaperLoading':
+        return;
+      default:
+        assertNever(state);
     }
   });
 }

@@ -1,12 +1,14 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
+import { reportWholePerCents } from '../../../gallery_utilities/download_progress_steps';
 import type { Photo } from '../../../gallery_utilities/photo';
-import type { DownloadProgress } from '../../../platform/download_cache/definitions';
+import {
+  PictureErrorMark,
+  PictureProgressRing,
+} from '../../../gallery_utilities/picture_load_marks';
 import { heroTagAttribute } from '../../../platform/toolkit/navigator/hero_flight';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
-import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { LoadGate } from './load_gate';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 import type { PhotoTransform, PhotoZoom } from './photo_zoom';
@@ -42,7 +44,6 @@ type Load = { kind: 'loading'; fraction: number | null } | { kind: 'shown' } | {
 export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoProps) {
   const { index, photo, zoom, viewport, isCurrent, gate } = props;
   const { downloadCache, clock } = useLookup(AppPortsToken);
-  const theme = useThemeData();
   const picture = useRef<HTMLImageElement>(null);
   const [source, setSource] = useState<string | null>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -75,14 +76,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     const abort = new AbortController();
     const { signal } = abort;
     let release: (() => void) | null = null;
-    let shownStep = -1;
-    const onProgress = ({ loaded, total }: DownloadProgress) => {
-      const fraction = total ? Math.min(1, loaded / total) : null;
-      const step = fraction === null ? -1 : Math.floor(fraction * 100);
-      if (step === shownStep) return;
-      shownStep = step;
-      setLoad({ kind: 'loading', fraction });
-    };
+    const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
     void (async () => {
       try {
         await gate?.wait();
@@ -156,35 +150,18 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         />
       )}
       {load.kind === 'loading' && (waitedLong || load.fraction !== null) && (
-        <div style={centred}>
-          <CircularProgress
-            aria-label="Loading picture"
-            sx={{ color: colorToCss(theme.colorScheme.primary) }}
-            variant={load.fraction === null ? 'indeterminate' : 'determinate'}
-            value={load.fraction === null ? undefined : load.fraction * 100}
-          />
+        <div style={centredOverlay}>
+          <PictureProgressRing fraction={load.fraction} />
         </div>
       )}
       {load.kind === 'failed' && (
-        <div style={centred}>
-          <ErrorIcon
-            titleAccess="The picture could not be loaded"
-            sx={{ color: colorToCss(theme.colorScheme.error) }}
-          />
+        <div style={centredOverlay}>
+          <PictureErrorMark />
         </div>
       )}
     </div>
   );
 });
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-} as const;
 
 /** Draws the picture's box (its contained size) scaled and moved as `transform` says. */
 function applyTransform(

@@ -105,7 +105,7 @@ function parseHost(host: string): { hostname: string; port: number } {
 }
 
 /** The SDK's errors as the port reports them (see `FirebaseStorage`). */
-export function translateError(error: unknown): unknown {
+function translateError(error: unknown): unknown {
   if (!(error instanceof FirebaseError)) return error;
   const [plugin, code] = error.code.includes('/') ? error.code.split('/', 2) : ['', error.code];
   // The SDK retries refused or dropped connections until its budget runs out.

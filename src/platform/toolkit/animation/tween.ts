@@ -4,7 +4,7 @@ import type { FrameScheduler } from './frame_scheduler';
 export type Curve = (t: number) => number;
 
 export const linear: Curve = (t) => t;
-export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
+const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
 
 export interface TweenOptions {
   /** Milliseconds; 0 or less reaches the end at the first frame. */

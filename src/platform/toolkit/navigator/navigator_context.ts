@@ -17,10 +17,3 @@ export function useRoute(): RouteEntry {
   if (!route) throw new Error('This element is not inside a route.');
   return route;
 }
-
-/** True while this element's route is the top page (not covered by another page or popup). */
-export function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return navigator.top === route;
-}

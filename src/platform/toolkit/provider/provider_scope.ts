@@ -36,10 +36,7 @@ export interface ProviderNode {
 
 export const ProviderNodeContext = createContext<ProviderNode | null>(null);
 
-export function findCell<T>(
-  node: ProviderNode | null,
-  token: ProviderToken<T>,
-): ProvidedCell<T> | null {
+function findCell<T>(node: ProviderNode | null, token: ProviderToken<T>): ProvidedCell<T> | null {
   for (let n = node; n; n = n.parent) {
     if (n.cell.token === token) return n.cell as ProvidedCell<T>;
   }

@@ -13,25 +13,17 @@ export function textDirectionOf(locale: Locale): TextDirection {
   return rightToLeft.has(locale.languageCode) ? 'rtl' : 'ltr';
 }
 
-export function localeTag(locale: Locale): string {
+function localeTag(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
 /** Parses a BCP 47 tag as the platform reports it ("iw-IL", "en_US"). */
-export function parseLocaleTag(tag: string): Locale {
+function parseLocaleTag(tag: string): Locale {
   const [language = '', ...rest] = tag.split(/[-_]/);
   const country = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
   return country
     ? { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() }
     : { languageCode: language.toLowerCase() };
-}
-
-/** The platform's preferred locales, most preferred first. */
-export function preferredLocales(): Locale[] {
-  const tags = navigator.languages?.length
-    ? navigator.languages
-    : [navigator.language].filter(Boolean);
-  return tags.map(parseLocaleTag);
 }
 
 /** Shows the chosen locale on the document: its language and writing direction. */

@@ -22,7 +22,7 @@ const thickness = 4;
 const minThumbLength = 18;
 
 /** Where the thumb sits for a scroll position; null when there is nothing to scroll. */
-export function thumbFor(offset: number, viewport: number, content: number): Thumb | null {
+function thumbFor(offset: number, viewport: number, content: number): Thumb | null {
   if (content <= viewport || viewport <= 0) return null;
   const height = Math.max(minThumbLength, (viewport * viewport) / content);
   const travel = viewport - height;

@@ -7,19 +7,19 @@ export function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
 }
 
-export function redOf(color: Color): number {
+function redOf(color: Color): number {
   return (color >>> 16) & 0xff;
 }
 
-export function greenOf(color: Color): number {
+function greenOf(color: Color): number {
   return (color >>> 8) & 0xff;
 }
 
-export function blueOf(color: Color): number {
+function blueOf(color: Color): number {
   return color & 0xff;
 }
 
-export function argb(alpha: number, red: number, green: number, blue: number): Color {
+function argb(alpha: number, red: number, green: number, blue: number): Color {
   return (
     (((alpha & 0xff) << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0
   );
@@ -64,7 +64,7 @@ export function colorToCss(color: Color): string {
 }
 
 /** Relative luminance (WCAG), ignoring alpha. */
-export function luminanceOf(color: Color): number {
+function luminanceOf(color: Color): number {
   const linear = (channel: number): number => {
     const c = channel / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -2,13 +2,8 @@ export type { Brightness, Color } from './color';
 export {
   alphaBlend,
   alphaOf,
-  argb,
-  blueOf,
   colorToCss,
   estimateBrightnessForColor,
-  greenOf,
-  luminanceOf,
-  redOf,
   withAlpha,
   withOpacity,
 } from './color';
@@ -19,13 +14,7 @@ export type { FontStyle, FontWeight, TextStyleFields } from './text_style';
 export { TextStyle } from './text_style';
 export type { TextThemeApplyOptions, TextThemeFields, TextThemeRole } from './text_theme';
 export { TextTheme, textThemeRoles } from './text_theme';
-export {
-  Typography,
-  Typography2018,
-  blackMountainView,
-  englishLike2018,
-  whiteMountainView,
-} from './typography';
+export { Typography, Typography2018, textThemeAtScaleSizes } from './typography';
 export type { IconThemeFields } from './icon_theme_data';
 export { IconThemeData, defaultIconSize } from './icon_theme_data';
 export type { CardThemeFields } from './card_theme';
@@ -39,12 +28,11 @@ export { material2Theme } from './material2_theme';
 export {
   colorsFromScheme,
   onPrimarySurfaceOf,
-  primarySurfaceOf,
   themeFromColorScheme,
 } from './theme_from_color_scheme';
 export { drawerThemeFrom } from './drawer_theme_from';
 export { localizeTheme } from './localize_theme';
 export { fontFamilyCss, textStyleToCss } from './text_style_css';
-export { muiVariantOf, toMuiTheme } from './mui_theme';
+export { toMuiTheme } from './mui_theme';
 export type { ThemeScopeProps } from './theme_scope';
 export { ThemeScope, useIconTheme, useThemeData } from './theme_scope';

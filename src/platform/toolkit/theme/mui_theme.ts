@@ -13,23 +13,8 @@ import { textThemeRoles } from './text_theme';
 import type { ThemeData } from './theme_data';
 import { onPrimarySurfaceOf } from './theme_from_color_scheme';
 
-type MuiVariant =
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'body1'
-  | 'body2'
-  | 'caption'
-  | 'button'
-  | 'overline';
-
 /** MUI's variants are the same Material 2 scale under older names. */
-export const muiVariantOf: Readonly<Record<TextThemeRole, MuiVariant>> = {
+const muiVariantOf = {
   displayLarge: 'h1',
   displayMedium: 'h2',
   displaySmall: 'h3',
@@ -43,7 +28,7 @@ export const muiVariantOf: Readonly<Record<TextThemeRole, MuiVariant>> = {
   bodySmall: 'caption',
   labelLarge: 'button',
   labelSmall: 'overline',
-};
+} as const satisfies Readonly<Record<TextThemeRole, string>>;
 
 const materialRadius = 4;
 

@@ -2,12 +2,9 @@ import { CardTheme } from './card_theme';
 import { ColorScheme } from './color_scheme';
 import { IconThemeData } from './icon_theme_data';
 import { material2Theme } from './material2_theme';
-import { TextStyle } from './text_style';
-import type { TextThemeRole } from './text_theme';
-import { TextTheme, textThemeRoles } from './text_theme';
 import type { ThemeData } from './theme_data';
 import { themeFromColorScheme } from './theme_from_color_scheme';
-import { Typography2018 } from './typography';
+import { textThemeAtScaleSizes, Typography2018 } from './typography';
 
 // Test fixtures: a warm light scheme and a theme composed the way an app configures one.
 
@@ -35,35 +32,11 @@ export const nightScheme = ColorScheme.dark({
   onBackground: 0xfff0f0f0,
 });
 
-const sizes: Record<TextThemeRole, number> = {
-  displayLarge: 96,
-  displayMedium: 60,
-  displaySmall: 48,
-  headlineMedium: 34,
-  headlineSmall: 24,
-  titleLarge: 20,
-  titleMedium: 16,
-  titleSmall: 14,
-  bodyLarge: 16,
-  bodyMedium: 14,
-  bodySmall: 12,
-  labelLarge: 14,
-  labelSmall: 10,
-};
-
-export const lightRobotoTextTheme = new TextTheme(
-  Object.fromEntries(
-    textThemeRoles.map((role) => [
-      role,
-      new TextStyle({
-        fontFamily: 'Roboto',
-        fontWeight: 300,
-        fontStyle: 'normal',
-        fontSize: sizes[role],
-      }),
-    ]),
-  ),
-);
+export const lightRobotoTextTheme = textThemeAtScaleSizes({
+  fontFamily: 'Roboto',
+  fontWeight: 300,
+  fontStyle: 'normal',
+});
 
 export function configuredTheme(scheme: ColorScheme): ThemeData {
   return themeFromColorScheme(

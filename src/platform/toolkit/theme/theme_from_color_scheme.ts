@@ -4,7 +4,7 @@ import type { ColorScheme } from './color_scheme';
 import type { ThemeData, ThemeDataFields } from './theme_data';
 
 /** The colour on which app bars are drawn: the primary colour, or the surface when dark. */
-export function primarySurfaceOf(scheme: ColorScheme): Color {
+function primarySurfaceOf(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
 }
 

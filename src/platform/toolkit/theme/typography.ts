@@ -1,8 +1,8 @@
 import type { Brightness, Color } from './color';
 import { Colors } from './colors';
-import type { FontWeight } from './text_style';
+import type { FontWeight, TextStyleFields } from './text_style';
 import { TextStyle } from './text_style';
-import type { TextThemeRole } from './text_theme';
+import type { TextThemeFields, TextThemeRole } from './text_theme';
 import { TextTheme, textThemeRoles } from './text_theme';
 
 /**
@@ -30,7 +30,7 @@ export class Typography {
 }
 
 function androidColours(colors: Record<TextThemeRole, Color>): TextTheme {
-  const fields: Partial<Record<TextThemeRole, TextStyle>> = {};
+  const fields: TextThemeFields = {};
   for (const role of textThemeRoles) {
     fields[role] = new TextStyle({ fontFamily: 'Roboto', color: colors[role] });
   }
@@ -38,7 +38,7 @@ function androidColours(colors: Record<TextThemeRole, Color>): TextTheme {
 }
 
 /** Android's dark text in Roboto. */
-export const blackMountainView = androidColours({
+const blackMountainView = androidColours({
   displayLarge: Colors.black54,
   displayMedium: Colors.black54,
   displaySmall: Colors.black54,
@@ -55,7 +55,7 @@ export const blackMountainView = androidColours({
 });
 
 /** Android's light text in Roboto. */
-export const whiteMountainView = androidColours({
+const whiteMountainView = androidColours({
   displayLarge: Colors.white70,
   displayMedium: Colors.white70,
   displaySmall: Colors.white70,
@@ -75,7 +75,7 @@ const geometry = (fontSize: number, fontWeight: FontWeight, letterSpacing: numbe
   new TextStyle({ fontSize, fontWeight, letterSpacing });
 
 /** The Material 2018 type scale for English-like scripts. */
-export const englishLike2018 = new TextTheme({
+const englishLike2018 = new TextTheme({
   displayLarge: geometry(96, 300, -1.5),
   displayMedium: geometry(60, 300, -0.5),
   displaySmall: geometry(48, 400, 0),
@@ -90,6 +90,15 @@ export const englishLike2018 = new TextTheme({
   labelLarge: geometry(14, 500, 1.25),
   labelSmall: geometry(10, 400, 1.5),
 });
+
+/** One style in every role, at the size the 2018 type scale gives that role. */
+export function textThemeAtScaleSizes(style: TextStyleFields): TextTheme {
+  const fields: TextThemeFields = {};
+  for (const role of textThemeRoles) {
+    fields[role] = new TextStyle({ ...style, fontSize: englishLike2018[role]?.fontSize });
+  }
+  return new TextTheme(fields);
+}
 
 /** The 2018 Material typography as Android draws it. */
 export const Typography2018 = new Typography({

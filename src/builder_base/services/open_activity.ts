@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../platform/toolkit/build_context';
-import type { BaseActivityModel } from '../../activities/base_activity_model';
-import { NavigationController } from '../../services/navigation_controller';
+import type { BuildContext } from '../../platform/toolkit/build_context';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import { NavigationController } from './navigation_controller';
 
 /**
  * Opens an activity the way a card or a search result does: through the navigation

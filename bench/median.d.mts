@@ -1,0 +1,2 @@
+/** The middle value of the runs (the upper one of an even count). */
+export function median(values: readonly number[]): number;
