@@ -144,6 +144,16 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    // Work started and not awaited goes through `unawaited`, so that a failure escaping it
+    // reaches the global handler instead of vanishing as an unhandled rejection.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
+  {
     files: ['src/platform/diagnostics/**', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },

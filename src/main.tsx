@@ -5,13 +5,16 @@ import { webPorts } from './builder/web_ports';
 import { documentRoot } from './platform/toolkit/document_root';
 import './platform/toolkit/fonts';
 import './platform/toolkit/global_styles.css';
+import { unawaited } from './platform/toolkit/async/unawaited';
 
 const mount = documentRoot('root');
 if (mount) {
-  void main({
-    ports: webPorts(),
-    config,
-    firebaseOptions: firebaseDefaultOptions(),
-    mount,
-  });
+  unawaited(
+    main({
+      ports: webPorts(),
+      config,
+      firebaseOptions: firebaseDefaultOptions(),
+      mount,
+    }),
+  );
 }

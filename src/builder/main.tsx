@@ -20,6 +20,7 @@ import { crashReportOptions, crashReportTags } from './crash_report_options';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce_api_config_provider';
 import { MyApp } from './my_app';
 import { validateConfiguration } from './validate_configuration';
+import { unawaited } from '../platform/toolkit/async/unawaited';
 
 export interface StartupOptions {
   readonly ports: AppPorts;
@@ -54,28 +55,30 @@ export async function main({
   const splashDelays = new SingleSubscriptionStream<number>();
 
   const appRunner = () => {
-    void initializeAds(model, controller).then(() => {
-      void ports.firebase
-        .initializeDefaultApp(firebaseOptions)
-        .then(() => ports.firebase.createAnalytics())
-        .then((client) => controller.addListener(new Analytics(client, ports.preferences)))
-        .catch((error: unknown) => {
-          diagnostics.developerLog('Firebase init(analytics) failed');
-          diagnostics.developerLog(String(error));
-        });
-      mount(
-        <DependencyScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
-          <MyApp
-            model={model}
-            appointmentRepository={appointmentRepository}
-            ports={ports}
-            splashDelays={splashDelays}
-            navigatorKey={navigatorKey}
-          />
-        </DependencyScope>,
-      );
-      configureFlurry(model, ports.productAnalytics);
-    });
+    unawaited(
+      initializeAds(model, controller).then(() => {
+        void ports.firebase
+          .initializeDefaultApp(firebaseOptions)
+          .then(() => ports.firebase.createAnalytics())
+          .then((client) => controller.addListener(new Analytics(client, ports.preferences)))
+          .catch((error: unknown) => {
+            diagnostics.developerLog('Firebase init(analytics) failed');
+            diagnostics.developerLog(String(error));
+          });
+        mount(
+          <DependencyScope overrides={[ecommerceApiConfigProvider.overrideWithValue(null)]}>
+            <MyApp
+              model={model}
+              appointmentRepository={appointmentRepository}
+              ports={ports}
+              splashDelays={splashDelays}
+              navigatorKey={navigatorKey}
+            />
+          </DependencyScope>,
+        );
+        configureFlurry(model, ports.productAnalytics);
+      }),
+    );
   };
 
   await ports.crashReporter.init(crashReportOptions(model, currentRoute), appRunner);

@@ -5,6 +5,7 @@ import { centredOverlay } from './centred_overlay';
 import { reportWholePerCents } from './download_progress_steps';
 import type { NetworkImage } from './photo';
 import { PictureErrorMark, PictureProgressRing } from './picture_load_marks';
+import { unawaited } from '../platform/toolkit/async/unawaited';
 
 interface NetworkImageViewProps {
   image: NetworkImage;
@@ -45,25 +46,27 @@ export function NetworkImageView({
     const abort = new AbortController();
     let empty: (() => void) | null = null;
     const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
-    void (async () => {
-      try {
-        const file = await downloadCache.getSingleFile({
-          url: image.url,
-          onProgress,
-          signal: abort.signal,
-        });
-        const decoded = await downloadCache.decodeImage({
-          path: file.path,
-          width: pixelWidth,
-          height: pixelHeight,
-        });
-        if (abort.signal.aborted || !canvas.current) return decoded.close();
-        empty = decoded.drawInto(canvas.current);
-        setLoad({ kind: 'loaded' });
-      } catch {
-        if (!abort.signal.aborted) setLoad({ kind: 'failed' });
-      }
-    })();
+    unawaited(
+      (async () => {
+        try {
+          const file = await downloadCache.getSingleFile({
+            url: image.url,
+            onProgress,
+            signal: abort.signal,
+          });
+          const decoded = await downloadCache.decodeImage({
+            path: file.path,
+            width: pixelWidth,
+            height: pixelHeight,
+          });
+          if (abort.signal.aborted || !canvas.current) return decoded.close();
+          empty = decoded.drawInto(canvas.current);
+          setLoad({ kind: 'loaded' });
+        } catch {
+          if (!abort.signal.aborted) setLoad({ kind: 'failed' });
+        }
+      })(),
+    );
     return () => {
       abort.abort();
       empty?.();

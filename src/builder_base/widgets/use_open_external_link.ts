@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useLookup } from '../../platform/toolkit/provider/use_lookup';
 import { AppPortsToken } from '../services/app_ports';
 import { openExternalLink } from './open_external_link';
+import { unawaited } from '../../platform/toolkit/async/unawaited';
 
 /**
  * `openExternalLink` for a tap: nothing is shown when it fails; the failure goes to
@@ -12,7 +13,7 @@ export function useOpenExternalLink(): (url: string) => void {
   return useCallback(
     (url: string) => {
       openExternalLink(url, links).catch((error: unknown) => {
-        void crashReporter.captureException(error);
+        unawaited(crashReporter.captureException(error));
       });
     },
     [links, crashReporter],

@@ -10,6 +10,7 @@ import type { FirebaseConfiguration } from '../firebase_configuration';
 import { FirebaseStoragePaginationPayload } from '../meta_payload';
 import { FirebaseFileModel } from '../network_file_model';
 import type { PageTokenPaginationConfig } from '../pagination_config';
+import { unawaited } from '../../platform/toolkit/async/unawaited';
 
 const listingTimeLimitMs = 20_000;
 const downloadUrlTimeLimitMs = 3_000;
@@ -58,7 +59,7 @@ export class FirebaseStorageContentSource extends NetworkContentSource<
         ports.clock,
       );
       const paths = page.items.map((item) => item.fullPath);
-      void this.cacheListedPaths(paths, config.pageIndex, ports);
+      unawaited(this.cacheListedPaths(paths, config.pageIndex, ports));
       return new ContentSourceResponse(
         paths.map((path) => FirebaseFileModel.fromFullPath(path)),
         new FirebaseStoragePaginationPayload(page.nextPageToken),

@@ -414,6 +414,37 @@ describe('GalleryCubit close', () => {
     expect(connectivity.listenerCount).toBe(0);
     expect(reachability.lookedUp).toEqual([]);
   });
+
+  it('does not start waiting for the network when a failure lands after the close', async () => {
+    const { cubit, repository, connectivity, take } = setUp();
+    await cubit.loadFirstPage(screen);
+    take();
+    repository.answer = () => Promise.reject(new SocketError('No network connection detected'));
+    repository.hold = true;
+    const refresh = cubit.refreshPage();
+    await cubit.close();
+    repository.release();
+    await refresh;
+    expect(take()).toEqual([new GalleryRefreshLoading(photos(1, 10))]);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('GalleryCubit network watch', () => {
+  it('keeps one watch through repeated network failures and announces the return once', async () => {
+    const { cubit, repository, connectivity, take } = setUp();
+    await cubit.loadFirstPage(screen);
+    repository.answer = () => Promise.reject(new SocketError('No network connection detected'));
+    await cubit.refreshPage();
+    await cubit.loadNextPage();
+    expect(connectivity.listenerCount).toBe(1);
+    take();
+
+    connectivity.change('wifi');
+    await settle();
+    expect(take()).toEqual([new GalleryConnectionRestored(photos(1, 10))]);
+    expect(connectivity.listenerCount).toBe(0);
+  });
 });
 
 describe('GalleryCubit photos against its states', () => {

@@ -24,6 +24,7 @@ import { GalleryNetworkRepository } from '../models/gallery_repository';
 import type { GalleryState } from '../models/gallery_state';
 import { GridPhotoItem } from './grid_photo_item';
 import { showMessageSnackBar } from './message_snack_bar';
+import { unawaited } from '../../platform/toolkit/async/unawaited';
 
 /** The gallery screen: its pictures in a two-column grid inside the standard frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -45,18 +46,18 @@ function GalleryContent({ model }: { model: GalleryModel }) {
         connectionCheckHost(),
       ),
   );
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => unawaited(cubit.close()), [cubit]);
 
   // A new size, inset or text scale restarts the gallery from its first page. Started
   // before the first paint, so that the listing does not wait a frame.
   const { width, height, insets, textScale } = useScreenMetrics();
   useLayoutEffect(() => {
-    void cubit.loadFirstPage({ width, height });
+    unawaited(cubit.loadFirstPage({ width, height }));
   }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
 
   useGalleryEffects(cubit, scrollController);
   const state = useCubit(cubit);
-  const onScroll = usePaginationTrigger(() => void cubit.loadNextPage());
+  const onScroll = usePaginationTrigger(() => unawaited(cubit.loadNextPage()));
   return (
     <GalleryStateView
       state={state}
@@ -97,7 +98,7 @@ export function GalleryStateView({
           message={state.message}
           onRetry={() => {
             const { width, height } = currentScreenMetrics();
-            void cubit.loadFirstPage({ width, height });
+            unawaited(cubit.loadFirstPage({ width, height }));
           }}
         />
       );
@@ -164,7 +165,7 @@ function useGalleryEffects(cubit: GalleryCubit, scrollController: GalleryScrollC
       case 'GalleryConnectionRestored':
         navigator.messenger.showSnackBar({
           text: 'Network connection restored',
-          action: { label: 'REFRESH', onPressed: () => void cubit.refreshPage() },
+          action: { label: 'REFRESH', onPressed: () => unawaited(cubit.refreshPage()) },
           duration: 20_000,
         });
         return;

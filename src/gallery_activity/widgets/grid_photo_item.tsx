@@ -7,6 +7,7 @@ import { flyHero, heroTagAttribute } from '../../platform/toolkit/navigator/hero
 import { useNavigator } from '../../platform/toolkit/navigator/navigator_context';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
 import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
+import { unawaited } from '../../platform/toolkit/async/unawaited';
 
 export interface GridPhotoItemProps {
   tileStyle: GridTileStyle;
@@ -29,21 +30,25 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   const navigator = useNavigator();
   const photo = photos[index];
   const open = (tile: Element) =>
-    void NavigationController.instance.navigate(model, () =>
-      flyHero({
-        tag: String(index),
-        source: tile.querySelector(`[${heroTagAttribute}]`),
-        update: () =>
-          void navigator.push(() => (
-            <PhotoPageView
-              initialIndex={index}
-              photos={photos}
-              model={model}
-              firstSwitch={firstSwitch}
-              secondSwitch={secondSwitch}
-            />
-          )),
-      }),
+    unawaited(
+      NavigationController.instance.navigate(model, () =>
+        flyHero({
+          tag: String(index),
+          source: tile.querySelector(`[${heroTagAttribute}]`),
+          update: () =>
+            unawaited(
+              navigator.push(() => (
+                <PhotoPageView
+                  initialIndex={index}
+                  photos={photos}
+                  model={model}
+                  firstSwitch={firstSwitch}
+                  secondSwitch={secondSwitch}
+                />
+              )),
+            ),
+        }),
+      ),
     );
   return (
     <ButtonBase

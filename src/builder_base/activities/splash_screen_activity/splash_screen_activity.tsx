@@ -15,6 +15,7 @@ import type { BaseActivityModel } from '../base_activity_model';
 import { splashIndicatorAlignment } from './splash_indicator_alignment';
 import type { SplashScreenActivityModel } from './splash_screen_activity_model';
 import { SplashTimer } from './splash_timer';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface SplashScreenActivityProps {
   model: SplashScreenActivityModel;
@@ -32,13 +33,15 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   const context = useBuildContext();
 
   useEffect(() => {
-    void systemUi.setEnabledSystemUIMode('manual', []);
+    unawaited(systemUi.setEnabledSystemUIMode('manual', []));
     let subscription: StreamSubscription | null = null;
     const timer = new SplashTimer(clock, () => {
       subscription?.cancel();
       subscription = null;
-      void NavigationController.instance.navigate(homeModel, () =>
-        context.navigator.pushNamedAndRemoveUntil(homeModel.route, () => false),
+      unawaited(
+        NavigationController.instance.navigate(homeModel, () =>
+          context.navigator.pushNamedAndRemoveUntil(homeModel.route, () => false),
+        ),
       );
     });
     let waiting = false;
@@ -56,7 +59,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
       stopListening();
       subscription?.cancel();
       timer.cancel();
-      void systemUi.setEnabledSystemUIMode('manual', ['top', 'bottom']);
+      unawaited(systemUi.setEnabledSystemUIMode('manual', ['top', 'bottom']));
     };
   }, [agreement, clock, context, homeModel, model, random, splashDelays, systemUi]);
 

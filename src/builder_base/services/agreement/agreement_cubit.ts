@@ -7,12 +7,13 @@ import {
   AgreementRequiredState,
 } from './agreement_state';
 import type { AgreementState } from './agreement_state';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /** Decides whether an agreement is pending; starts undecided and answers right after start. */
 export class AgreementCubit extends Cubit<AgreementState> {
   constructor(readonly dao: AgreementDaoImpl) {
     super(new AgreementInitialState());
-    void this._decide();
+    unawaited(this._decide());
   }
 
   /** The agreement dialog was closed without an answer. */

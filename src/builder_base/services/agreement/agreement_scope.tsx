@@ -9,6 +9,7 @@ import { useCubitListener } from '../../../platform/toolkit/state/use_cubit';
 import { AppPortsToken } from '../app_ports';
 import { AgreementCubit, AgreementCubitToken } from './agreement_cubit';
 import { AgreementDaoImpl } from './agreement_dao_impl';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /** Sits around every page: owns the page's agreement gate and shows its dialog when pending. */
 export function AgreementScope({
@@ -38,13 +39,15 @@ function AgreementListener({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     switch (state.kind) {
       case 'AgreementRequiredState':
       case 'AgreementMandatoryState':
-        void navigator
-          .showDialog(() => <AgreementDialog />, { barrierDismissible: false })
-          .then((result) => {
-            if (result !== undefined) return;
-            if (state.kind === 'AgreementMandatoryState') void appWindow.close();
-            else cubit.dialogDismissed();
-          });
+        unawaited(
+          navigator
+            .showDialog(() => <AgreementDialog />, { barrierDismissible: false })
+            .then((result) => {
+              if (result !== undefined) return;
+              if (state.kind === 'AgreementMandatoryState') unawaited(appWindow.close());
+              else cubit.dialogDismissed();
+            }),
+        );
         return;
       case 'AgreementInitialState':
       case 'AgreementDisabledState':

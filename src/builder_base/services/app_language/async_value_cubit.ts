@@ -1,4 +1,5 @@
 import { Cubit } from '../../../platform/toolkit/state/cubit';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /** A value that is being loaded. */
 export class AsyncLoading {
@@ -23,7 +24,7 @@ export class AsyncValueCubit<T> extends Cubit<AsyncValue<T>> {
 
   constructor(private readonly _load: () => Promise<T>) {
     super(new AsyncLoading());
-    void this._start();
+    unawaited(this._start());
   }
 
   refresh(): Promise<void> {

@@ -8,6 +8,7 @@ import { assertNever } from '../../../platform/toolkit/state/assert_never';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import type { AppLanguage } from './app_language';
 import { availableLanguageProvider, selectedAppLanguageProvider } from './app_language_providers';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 const centred = { display: 'flex', justifyContent: 'center' } as const;
 
@@ -27,7 +28,7 @@ export function LanguageDropdownButtonWidget() {
     case 'AsyncError':
       return (
         <div style={centred}>
-          <Button variant="contained" onClick={() => void available.refresh()}>
+          <Button variant="contained" onClick={() => unawaited(available.refresh())}>
             Try load again
           </Button>
         </div>

@@ -5,6 +5,7 @@ import { SearchType } from '../../activities/search_type';
 import { AppModelToken } from '../../models/app_model_token';
 import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
 import { SearchQueryCubitToken } from './search_query_cubit';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /**
  * What a change of the search text does on a screen of `searchType`, looked up from
@@ -15,9 +16,11 @@ function searchDispatchFor(searchType: SearchType, context: BuildContext): (text
     case SearchType.activityTags:
       return (text) => {
         const { activityList } = context.lookup(AppModelToken);
-        void context
-          .lookup(SearchQueryCubitToken)
-          .search(text, new ActivityTagsSearchRepository(activityList));
+        unawaited(
+          context
+            .lookup(SearchQueryCubitToken)
+            .search(text, new ActivityTagsSearchRepository(activityList)),
+        );
       };
     case SearchType.none:
     case SearchType.ecommerce:

@@ -3,6 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { openActivity } from '../open_activity';
 import type { SearchResult } from './search_result';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 const longestTitle = 70;
 
@@ -27,7 +28,7 @@ export function SearchResultItemWidget({
   return (
     <ListItemButton
       sx={height === undefined ? undefined : { height, flex: 'none' }}
-      onClick={() => void openActivity(context, result.model)}
+      onClick={() => unawaited(openActivity(context, result.model))}
     >
       <ListItemText primary={cutTitle(result.model.title)} />
     </ListItemButton>

@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { useDrawerScope } from '../drawer/drawer_scope';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /**
  * The toolbar's automatic leading control: the drawer button on screens with a drawer,
@@ -35,7 +36,7 @@ export function LeadingControl() {
         color="inherit"
         edge="start"
         aria-label="Back"
-        onClick={() => void navigator.maybePop()}
+        onClick={() => unawaited(navigator.maybePop())}
       >
         <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
       </IconButton>

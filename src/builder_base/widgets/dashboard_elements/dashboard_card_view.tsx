@@ -7,6 +7,7 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useOpenExternalLink } from '../use_open_external_link';
 import type { CardTextStyle, EdgeSpacing } from './dashboard_card_style';
 import { openActivity } from '../../services/open_activity';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /** What a card shows: its picture, its title strip and their colours. */
 export interface DashboardCardLook {
@@ -97,7 +98,9 @@ export function ActivityCardView({
   activityModel: BaseActivityModel;
 }) {
   const context = useBuildContext();
-  return <DashboardCardView look={look} onTap={() => void openActivity(context, activityModel)} />;
+  return (
+    <DashboardCardView look={look} onTap={() => unawaited(openActivity(context, activityModel))} />
+  );
 }
 
 /** A card that opens its web address outside the application. */

@@ -18,6 +18,7 @@ import {
 } from '../../../platform/toolkit/theme';
 import { openActivity } from '../../services/open_activity';
 import type { AppDrawer, DrawerItem } from './app_drawer';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface AppDrawerViewProps {
   drawer: AppDrawer;
@@ -116,7 +117,7 @@ function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
     <ListItemButton
       onClick={() => {
         close();
-        void openActivity(context, model);
+        unawaited(openActivity(context, model));
       }}
     >
       <ListItemIcon sx={leadingBox(iconSize)}>
@@ -137,7 +138,7 @@ function AboutTile({ close }: { close: () => void }) {
       sx={{ flex: 'none' }}
       onClick={() => {
         close();
-        void context.navigator.pushNamed('/about');
+        unawaited(context.navigator.pushNamed('/about'));
       }}
     >
       <ListItemIcon sx={leadingBox(iconSize)}>

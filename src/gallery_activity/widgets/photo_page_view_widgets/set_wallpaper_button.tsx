@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import type { NetworkImage } from '../../../gallery_utilities/photo';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { CropCubitToken } from './photo_page_cubits';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /** Downloads the picture on screen and opens it for cropping, the way to a wallpaper. */
 export function SetWallpaperButton({ image }: { image: NetworkImage }) {
@@ -14,7 +15,7 @@ export function SetWallpaperButton({ image }: { image: NetworkImage }) {
       color="secondary"
       dir="rtl"
       data-hero-tag="wallpaper"
-      onClick={() => void cubit.loadForCropping(image)}
+      onClick={() => unawaited(cubit.loadForCropping(image))}
     >
       <WallpaperIcon sx={{ marginInlineEnd: 1 }} />
       SET AS WALLPAPER

@@ -11,6 +11,7 @@ import { nearestPage } from './nearest_page';
 import type { PhotoPageController } from './photo_page_controller';
 import { ShareHelper } from './share_helper';
 import { useMounted } from './use_mounted';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface ShareButtonProps {
   photos: readonly Photo[];
@@ -27,7 +28,9 @@ export const ShareButton = memo(function ShareButton({ photos, pageController }:
   const mounted = useMounted();
 
   const onPressed = async () => {
-    void navigator.showDialog(() => <ShareMobileAlertDialog />, { barrierDismissible: false });
+    unawaited(
+      navigator.showDialog(() => <ShareMobileAlertDialog />, { barrierDismissible: false }),
+    );
     const dialog = navigator.top;
     try {
       const photo = photos[nearestPage(pageController.page)];
@@ -45,7 +48,7 @@ export const ShareButton = memo(function ShareButton({ photos, pageController }:
       color="secondary"
       aria-label="Share"
       data-hero-tag="share"
-      onClick={() => void onPressed()}
+      onClick={() => unawaited(onPressed())}
     >
       <ShareIcon />
     </Fab>

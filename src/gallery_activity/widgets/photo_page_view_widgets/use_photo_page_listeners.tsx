@@ -9,6 +9,7 @@ import { showMessageSnackBar } from '../message_snack_bar';
 import { CropCubitToken, SetWallpaperCubitToken } from './photo_page_cubits';
 import { useMounted } from './use_mounted';
 import { WallpaperLocationDialog } from './wallpaper_location_dialog';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 /**
  * The pager's reactions to its two steps: a saved crop asks where the wallpaper goes and
@@ -27,13 +28,13 @@ export function usePhotoPageListeners(): void {
     ));
     // Dismissed, or the pager went away meanwhile: the flow ends without a word.
     if (location === undefined || !mounted.current) return;
-    void wallpaperCubit.setWallpaper(file, location);
+    unawaited(wallpaperCubit.setWallpaper(file, location));
   };
 
   useCubitListener(cropCubit, (state) => {
     switch (state.kind) {
       case 'ImagePicked':
-        void chooseLocation(state.file);
+        unawaited(chooseLocation(state.file));
         return;
       case 'CroppingError':
         showMessageSnackBar(navigator, theme, state.message, 'error');

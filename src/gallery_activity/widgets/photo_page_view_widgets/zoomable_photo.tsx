@@ -14,6 +14,7 @@ import type { PhotoViewScaleState } from './photo_view_scale_state';
 import type { PhotoTransform, PhotoZoom } from './photo_zoom';
 import { ScaleBoundaries } from './scale_boundaries';
 import type { Size } from './scale_boundaries';
+import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 export interface ZoomablePhotoProps {
   index: number;
@@ -77,20 +78,22 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     const { signal } = abort;
     let release: (() => void) | null = null;
     const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
-    void (async () => {
-      try {
-        await gate?.wait();
-        signal.throwIfAborted();
-        const { url } = photo.image;
-        const file = await downloadCache.getSingleFile({ url, onProgress, signal });
-        const shown = await downloadCache.openDisplayUrl({ path: file.path });
-        if (signal.aborted) return shown.release();
-        release = shown.release;
-        setSource(shown.url);
-      } catch {
-        if (!signal.aborted) setLoad({ kind: 'failed' });
-      }
-    })();
+    unawaited(
+      (async () => {
+        try {
+          await gate?.wait();
+          signal.throwIfAborted();
+          const { url } = photo.image;
+          const file = await downloadCache.getSingleFile({ url, onProgress, signal });
+          const shown = await downloadCache.openDisplayUrl({ path: file.path });
+          if (signal.aborted) return shown.release();
+          release = shown.release;
+          setSource(shown.url);
+        } catch {
+          if (!signal.aborted) setLoad({ kind: 'failed' });
+        }
+      })(),
+    );
     return () => {
       abort.abort();
       release?.();

@@ -3,6 +3,7 @@ import type { HistoryBinding } from './history_binding';
 import type { NavigatorObserver, Route } from './route';
 import { RouteEntry } from './route_entry';
 import type { PageBuilder } from './route_entry';
+import { unawaited } from '../async/unawaited';
 
 export interface NavigatorOptions {
   /** Named routes; a name that is not here is never pushed. */
@@ -195,7 +196,7 @@ export class NavigatorState {
     }
     this._historyDepth = depth ?? 0;
     if (this._historyDepth < this._stack.length) {
-      void this.maybePop().then(() => this._syncHistory());
+      unawaited(this.maybePop().then(() => this._syncHistory()));
     } else {
       this._syncHistory();
     }

@@ -12,6 +12,7 @@ import type { NavigatorKey } from './navigator_key';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorObserver } from './route';
 import type { PageBuilder, RouteEntry } from './route_entry';
+import { unawaited } from '../async/unawaited';
 
 interface NavigatorProps {
   navigatorKey: NavigatorKey;
@@ -128,7 +129,7 @@ function PopupLayer({ entry, state }: { entry: RouteEntry; state: NavigatorState
         open
         transitionDuration={150}
         onClose={(_event, reason) => {
-          if (reason === 'escapeKeyDown') void state.maybePop();
+          if (reason === 'escapeKeyDown') unawaited(state.maybePop());
           else if (entry.options.barrierDismissible) state.removeRoute(entry);
         }}
       >

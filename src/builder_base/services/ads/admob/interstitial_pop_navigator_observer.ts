@@ -1,6 +1,7 @@
 import type { NavigatorObserver, Route } from '../../../../platform/toolkit/navigator/route';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import type { NavigationController } from '../../navigation_controller';
+import { unawaited } from '../../../../platform/toolkit/async/unawaited';
 
 /** Reports popped pages to the navigation controller, so leaving an activity counts like opening it. */
 export class InterstitialPopNavigatorObserver implements NavigatorObserver {
@@ -15,7 +16,7 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
     if (route.name) this._lastRouteName = route.name;
     const model = this._lastRouteName !== null ? this._models.get(this._lastRouteName) : undefined;
     if (previous && model && route.kind === 'page') {
-      void this._controller().navigate(model, () => undefined);
+      unawaited(this._controller().navigate(model, () => undefined));
     }
   }
 }
