@@ -217,6 +217,18 @@ test.describe('a gallery, as a new user meets it', () => {
     await expect(page.getByRole('heading', { name: name(2) })).toBeVisible();
   });
 
+  test('shows every picture of a folder that also holds a sub-folder', async ({ page }) => {
+    // The sub-folder takes a place in the second page, which comes back short with a token.
+    await openGallery(page, 'Kestrino');
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(async () => {
+      await toTop(page);
+      await scrollToEnd(page);
+      await expect(tile(page, 40)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(galleryPage(page).getByRole('button', { name: /extras/ })).toHaveCount(0);
+  });
+
   test('lists a folder whose name has a space', async ({ page }) => {
     await openGallery(page, 'Brimwood');
     await expect(tiles(page)).toHaveCount(10);

@@ -14,6 +14,8 @@ export interface SampleFolder {
   readonly seed: number;
   /** Distinct pictures, repeated under the folder's names; all of them when absent. */
   readonly distinct?: number;
+  /** A sub-folder among the pictures (holding a copy of the first), which a gallery skips. */
+  readonly subFolder?: string;
 }
 
 const folderSetting = (name: string, fallback: string) => {
@@ -43,6 +45,8 @@ export const galleryFolders: readonly SampleFolder[] = [
     width: 1440,
     height: 3200,
     seed: 3000,
+    // Sorted between wallpaper_014.jpg and wallpaper_015.jpg: it takes a place in a page.
+    subFolder: 'wallpaper_015 extras',
   },
 ];
 
@@ -153,14 +157,26 @@ async function objectsOf(folders: readonly SampleFolder[], root: string): Promis
   const objects: BucketObject[] = [];
   for (const folder of folders) {
     const distinct = folder.distinct ?? folder.count;
-    for (let index = 0; index < folder.count; index++) {
-      const path = picturePath(root, folder, index % distinct);
+    const entries = Array.from({ length: folder.count }, (_, index) => ({
+      name: `${folder.folder}/${fileName(index)}`,
+      picture: index % distinct,
+      minute: index,
+    }));
+    if (folder.subFolder) {
+      entries.push({
+        name: `${folder.folder}/${folder.subFolder}/${fileName(0)}`,
+        picture: 0,
+        minute: 0,
+      });
+    }
+    for (const { name, picture, minute } of entries) {
+      const path = picturePath(root, folder, picture);
       const info = await stat(path);
       objects.push({
-        name: `${folder.folder}/${fileName(index)}`,
+        name,
         contentType: 'image/jpeg',
         size: info.size,
-        created: new Date(Date.UTC(2024, 9, 31, 12, 0, 0) + index * 60_000),
+        created: new Date(Date.UTC(2024, 9, 31, 12, 0, 0) + minute * 60_000),
         read: () => readFile(path),
       });
     }

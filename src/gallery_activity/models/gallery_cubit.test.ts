@@ -171,9 +171,10 @@ describe('GalleryCubit first page', () => {
 });
 
 describe('GalleryCubit next pages', () => {
-  it('appends pages of 10, 10 and 5, then stops even when a token comes with the last', async () => {
+  it('appends pages of 10, 10 and 5, and stops after the short last page', async () => {
     const { cubit, repository, take } = setUp(25);
     await cubit.loadFirstPage(screen);
+    await cubit.loadNextPage();
     await cubit.loadNextPage();
     await cubit.loadNextPage();
     expect(take().slice(2)).toEqual([
@@ -190,19 +191,25 @@ describe('GalleryCubit next pages', () => {
     expect(cubit.hasMorePages).toBe(false);
   });
 
-  it('stops after a short following page even when it comes with a token', async () => {
-    const { cubit, repository, take } = setUp(25);
-    repository.answer = (request) =>
-      new ContentSourceResponse(
-        request.pageIndex === 0 ? photos(1, 10) : photos(11, 15),
-        new FirebaseStoragePaginationPayload('more'),
-      );
+  it('follows a short page that carries a token, until a page comes without one', async () => {
+    const { cubit, repository, take } = setUp();
+    // A sub-folder takes a place in the second page; the listing after the last file is empty.
+    const pages = [
+      new ContentSourceResponse(photos(1, 10), new FirebaseStoragePaginationPayload('a')),
+      new ContentSourceResponse(photos(11, 19), new FirebaseStoragePaginationPayload('b')),
+      new ContentSourceResponse(photos(20, 25), new FirebaseStoragePaginationPayload('c')),
+      new ContentSourceResponse<Photo, MetaPayload>([], new FirebaseStoragePaginationPayload()),
+    ];
+    repository.answer = (request) => pages[request.pageIndex];
     await cubit.loadFirstPage(screen);
-    await cubit.loadNextPage();
-    take();
-    await cubit.loadNextPage();
-    expect(take()).toEqual([]);
-    expect(repository.requests).toHaveLength(2);
+    for (let i = 0; i < 4; i++) await cubit.loadNextPage();
+    expect(take().filter((state) => state.kind === 'GalleryNextPage')).toEqual([
+      new GalleryNextPage(photos(1, 19)),
+      new GalleryNextPage(photos(1, 25)),
+      new GalleryNextPage(photos(1, 25)),
+    ]);
+    expect(repository.requests.map((r) => r.pageToken)).toEqual([undefined, 'a', 'b', 'c']);
+    expect(cubit.hasMorePages).toBe(false);
   });
 
   it('keeps paging after a short first page that has a token', async () => {

@@ -146,9 +146,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
       const page = await this.repository.fetchPhotos(
         new PageTokenPaginationConfig(this._pageIndex + 1, this._pageSize, this._pageToken),
       );
-      if (page.data.length < this._pageSize) this._hasMorePages = false;
+      const nextToken = nextTokenOf(page.meta);
+      // The storage service counts sub-folders in a page's size: a short page that carries
+      // a token is not the last one.
+      if (page.data.length < this._pageSize && nextToken === undefined) {
+        this._hasMorePages = false;
+      }
       this._photos = [...this._photos, ...page.data];
-      this._pageToken = nextTokenOf(page.meta);
+      this._pageToken = nextToken;
       this._pageIndex += 1;
       this.emit(new GalleryNextPage(this._photos));
     } catch (error) {
