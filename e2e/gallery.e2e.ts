@@ -1,23 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/bucket_faults';
 import { dashboardPage } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
-import { expect, test as base } from './support/test';
-
-/**
- * Each test has its own bucket session (a cookie the local bucket reads), so the faults it
- * sets reach only its own browser.
- */
-const test = base.extend<{ bucketFaults: (fault: Record<string, unknown>) => Promise<void> }>({
-  bucketFaults: async ({ context, baseURL, devServices }, provide) => {
-    const session = randomUUID();
-    await context.addCookies([{ name: 'tessaro_dev_session', value: session, url: baseURL }]);
-    await provide(async (fault) => {
-      await devServices.post('storage/faults', { session, ...fault });
-    });
-    await devServices.post('storage/reset', { session });
-  },
-});
 
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';

@@ -3,7 +3,8 @@ export type BucketEndpoint = 'list' | 'metadata' | 'media';
 
 /**
  * A fault for matching requests: a delay before the answer, then (at most one of) an
- * error status, an answer that never comes, a dropped connection, or an empty listing.
+ * error status, an answer that never comes, a dropped connection, an empty listing, or a
+ * file that comes slowly.
  */
 export interface BucketFault {
   /** Absent: every endpoint. */
@@ -18,6 +19,8 @@ export interface BucketFault {
   readonly drop?: boolean;
   /** Listings of the folder find no files and no sub-folders. */
   readonly empty?: boolean;
+  /** A file (media only) sent in `parts` nearly equal parts, each after a pause of `everyMs`. */
+  readonly trickle?: { readonly parts: number; readonly everyMs: number };
   /** Applies to this many matching requests, then is gone; absent: until reset. */
   readonly times?: number;
 }

@@ -127,6 +127,18 @@ describe('faults set by tests', () => {
     await expect(pending).rejects.toThrow(TypeError);
   });
 
+  it('sends a file part by part', async () => {
+    await setFaults({ endpoint: 'media', trickle: { parts: 3, everyMs: 50 } });
+    const answer = await fetch(fileUrl('tessaro/talvor/f.jpg', '?alt=media'));
+    expect(answer.headers.get('content-length')).toBe(String(jpeg.length));
+    const parts: number[][] = [];
+    const reader = answer.body!.getReader();
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      parts.push([...read.value]);
+    }
+    expect(parts).toEqual([[0xff, 0xd8, 0xff], [0xe0, 1, 2], [3]]);
+  });
+
   it('keeps a session’s faults to the requests of that session', async () => {
     await setFaults({ session: 'test-a', endpoint: 'list', status: 500 });
     const withCookie = (value: string) => ({ headers: { Cookie: `tessaro_dev_session=${value}` } });

@@ -106,7 +106,9 @@ export class StorageBucket {
       'Content-Length': String(bytes.length),
       'Cache-Control': 'private, max-age=0',
     });
-    res.end(req.method === 'HEAD' ? undefined : bytes);
+    if (req.method === 'HEAD') return void res.end();
+    if (fault?.trickle) return trickle(res, bytes, fault.trickle);
+    res.end(bytes);
   }
 
   /** False when the fault already ended the request (status, hang or drop). */
@@ -232,6 +234,22 @@ function sessionOf(req: IncomingMessage): string | undefined {
     if (key === sessionCookie) return decodeURIComponent(value.join('='));
   }
   return undefined;
+}
+
+/** The answer starts at once; its body follows part by part. */
+async function trickle(
+  res: ServerResponse,
+  bytes: Buffer,
+  { parts, everyMs }: { parts: number; everyMs: number },
+): Promise<void> {
+  res.flushHeaders();
+  const size = Math.max(1, Math.ceil(bytes.length / Math.max(1, Math.floor(parts))));
+  for (let start = 0; start < bytes.length; start += size) {
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+    if (res.destroyed) return;
+    res.write(bytes.subarray(start, start + size));
+  }
+  res.end();
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

@@ -15,13 +15,18 @@ export async function pictureBox(page: Page, index: number) {
   return box;
 }
 
-/** Taps the grid tile at `index` and waits until its picture has flown into the pager. */
-export async function openPhoto(page: Page, index: number): Promise<void> {
+/** Taps the grid tile at `index`. */
+export async function tapTile(page: Page, index: number): Promise<void> {
   const tile = page.getByRole('listitem').nth(index);
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
   if (!box) throw new Error(`No tile at ${index}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the grid tile at `index` and waits until its picture has flown into the pager. */
+export async function openPhoto(page: Page, index: number): Promise<void> {
+  await tapTile(page, index);
   await expect(pagerPage(page, index)).toHaveAttribute('data-picture-shown', 'true');
   await settled(page);
 }

@@ -3,6 +3,7 @@ import { diagnostics } from '../../platform/diagnostics/diagnostics';
 import { debugLines } from '../../test/diagnostic_messages';
 import { FakeDownloadCache } from '../../platform/download_cache/fake';
 import { FakeFiles } from '../../platform/files/fake';
+import { TimeoutError } from '../../platform/toolkit/time/errors';
 import { equals } from '../../platform/toolkit/state/equals';
 import { CropCubit } from './crop_cubit';
 import type { CropState } from './crop_state';
@@ -57,6 +58,13 @@ describe('CropCubit', () => {
 
   it.each([
     ['offline', (cache: FakeDownloadCache) => (cache.offline = true), offline, /^SocketError/],
+    [
+      'by going silent',
+      (cache: FakeDownloadCache) =>
+        vi.spyOn(cache, 'getSingleFile').mockRejectedValue(new TimeoutError(20_000)),
+      offline,
+      /^TimeoutError: Timed out after 20000 ms/,
+    ],
     [
       'not found',
       (cache: FakeDownloadCache) => cache.served.clear(),

@@ -1,7 +1,7 @@
 import { debugPrint } from '../../platform/diagnostics/diagnostics';
 import type { DownloadCache } from '../../platform/download_cache/definitions';
 import type { Files } from '../../platform/files/definitions';
-import { SocketError } from '../../platform/toolkit/time/errors';
+import { SocketError, TimeoutError } from '../../platform/toolkit/time/errors';
 import { Cubit } from '../../platform/toolkit/state/cubit';
 import type { NetworkImage } from '../../gallery_utilities/photo';
 import type { CropState } from './crop_state';
@@ -15,6 +15,11 @@ export interface CropPorts {
 
 const offlineMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 const failureMessage = 'An error has occurred while trying to set wallpaper.';
+
+/** The network could not be reached, or went silent: the user can act on the connection. */
+function isNetworkError(error: unknown): boolean {
+  return error instanceof SocketError || error instanceof TimeoutError;
+}
 
 /** Faults in the code itself; they are not the user's to act on and are not handled here. */
 function isProgrammingError(error: unknown): boolean {
@@ -42,7 +47,7 @@ export class CropCubit extends Cubit<CropState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(String(error));
-      this.emit(new CroppingError(error instanceof SocketError ? offlineMessage : failureMessage));
+      this.emit(new CroppingError(isNetworkError(error) ? offlineMessage : failureMessage));
     }
   }
 
