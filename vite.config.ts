@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin';
+import { securityHeadersPlugin } from './build/security_headers';
 import { devServices } from './dev/services';
 import { devServicesPlugin } from './dev/vite_plugin';
 
@@ -15,7 +17,12 @@ function portSetting(): number {
 const loopback = { host: '127.0.0.1', port: portSetting(), strictPort: true };
 
 export default defineConfig({
-  plugins: [react(), devServicesPlugin(devServices)],
+  plugins: [
+    react(),
+    devServicesPlugin(devServices),
+    securityHeadersPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   server: loopback,
   preview: loopback,
   build: { outDir: 'dist' },

@@ -3,7 +3,8 @@ import { appOrigin } from '../platform/app_origin';
 /**
  * Identifiers, keys, hosts and web addresses of this application. Each comes from the
  * build environment (`VITE_*`); the defaults point at the embedded local services.
- * Keys and secrets are never logged or shown.
+ * Keys and secrets are never logged or shown. The hosts of the services also go into the
+ * page's content policy at build time (build/policy_sources.ts).
  */
 const env = import.meta.env as Record<string, string | undefined>;
 

@@ -35,13 +35,16 @@ function destinationOf(tag: string, source: Element): HTMLElement | null {
   return null;
 }
 
-// The tile is square and the picture is not: both images fill the flying box, cropped.
+// The tile is square and the picture is not: both images fill the flying box, cropped. The
+// rule goes in through the style sheet's object model, as the page's policy allows only empty
+// style elements.
 function flightStyle(name: string): HTMLStyleElement {
   const style = document.createElement('style');
-  style.textContent =
-    `::view-transition-old(${name}),::view-transition-new(${name})` +
-    '{height:100%;object-fit:cover;overflow:clip}';
   document.head.append(style);
+  style.sheet?.insertRule(
+    `::view-transition-old(${name}),::view-transition-new(${name})` +
+      '{height:100%;object-fit:cover;overflow:clip}',
+  );
   return style;
 }
 
