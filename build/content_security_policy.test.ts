@@ -93,7 +93,15 @@ describe('the content policy built from the settings', () => {
       },
       { 'connect-src': ['https://services.example'] },
     ],
-    ['empty settings', { VITE_SENTRY_DSN: '', VITE_FIREBASE_STORAGE_EMULATOR_HOST: '' }, {}],
+    [
+      'the real storage service (an empty bucket host)',
+      { VITE_FIREBASE_STORAGE_EMULATOR_HOST: '' },
+      {
+        'img-src': ['https://firebasestorage.googleapis.com'],
+        'connect-src': ['https://firebasestorage.googleapis.com'],
+      },
+    ],
+    ['empty settings', { VITE_SENTRY_DSN: '', VITE_PRODUCT_ANALYTICS_COLLECTOR_URL: '' }, {}],
     ['a measurement id of "null"', { VITE_FIREBASE_MEASUREMENT_ID: 'null' }, {}],
   ])('with %s, adds where the app reaches it and nothing else', (_, env, added) => {
     expect(directives(policyFor(env))).toEqual(localPolicyWith(added));

@@ -16,12 +16,15 @@ export function policySources(env: BuildEnv): PolicySources {
     return value === undefined ? self : webAddress(name, value).origin;
   };
   const storageHost = given('FIREBASE_STORAGE_EMULATOR_HOST');
+  // Set to empty, it means the real storage service instead of the local bucket.
+  const realStorage = env.VITE_FIREBASE_STORAGE_EMULATOR_HOST === '';
   const adService = given('AD_REPORTER_BASE_URL');
   const measurementId = given('FIREBASE_MEASUREMENT_ID');
   return {
     // A bare host: the storage SDK picks the scheme for a local bucket by its host name.
-    storageBucket:
-      storageHost === undefined
+    storageBucket: realStorage
+      ? firebaseStorageService
+      : storageHost === undefined
         ? self
         : webAddress('FIREBASE_STORAGE_EMULATOR_HOST', `http://${storageHost}`).host,
     crashReports: originOf('SENTRY_DSN'),
@@ -31,6 +34,9 @@ export function policySources(env: BuildEnv): PolicySources {
     firebaseAnalytics: measurementId !== undefined && measurementId !== 'null',
   };
 }
+
+/** Where the storage SDK lists folders and downloads files when no local bucket is set. */
+const firebaseStorageService = 'https://firebasestorage.googleapis.com';
 
 // The value is left out of the message: settings are never printed.
 function webAddress(name: string, value: string): URL {

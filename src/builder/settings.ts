@@ -13,6 +13,11 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A setting whose empty value means something of its own: only an unset one falls back. */
+function settingThatMayBeEmpty(name: string, fallback: string): string {
+  return env[`VITE_${name}`] ?? fallback;
+}
+
 const origin = appOrigin();
 const storeBase = setting('STORE_BASE_URL', `${origin}/__dev/store`);
 
@@ -48,7 +53,7 @@ export const settings = {
     appId: setting('FIREBASE_APP_ID', '1:4417390215863:android:5c0e9a2b7d4f61e83a9b0c'),
     measurementId: setting('FIREBASE_MEASUREMENT_ID', 'null'),
     /** Where the storage bucket is served; empty means the real service. */
-    storageHost: setting('FIREBASE_STORAGE_EMULATOR_HOST', new URL(origin).host),
+    storageHost: settingThatMayBeEmpty('FIREBASE_STORAGE_EMULATOR_HOST', new URL(origin).host),
   },
   galleryFolders: {
     tessaro: setting('GALLERY_FOLDER_TESSARO', 'tessaro/vesk'),
