@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin';
 import { securityHeadersPlugin } from './build/security_headers';
+import { appWorkerRetirementPlugin } from './dev/app_worker_retirement';
 import { devServices } from './dev/services';
 import { devServicesPlugin } from './dev/vite_plugin';
 
@@ -16,12 +18,38 @@ function portSetting(): number {
 // Loopback only: the embedded services are for this machine, never the local network.
 const loopback = { host: '127.0.0.1', port: portSetting(), strictPort: true };
 
+/**
+ * The app's own files, kept by a service worker for starts without a network: the page, the
+ * scripts (the crop worker among them), the styles, the fonts (woff2 is all a browser with
+ * service workers reads) and the packaged artwork. Gallery pictures are the download cache's;
+ * the bucket and the local services are never answered by the worker. A new build's worker
+ * waits until the pages of the old one have closed, so it takes over at the next start.
+ */
+const appShell = VitePWA({
+  // src/platform/app_shell registers it; no inline script.
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['index.html', 'assets/*.{js,css,woff2}', 'downloaded_assets/**/*.{png,jpg}'],
+    // Any address opens the app, as the server does; the local services' pages (the sandbox
+    // device, the stand-in sites) and the bucket stay the network's.
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/__dev(\/|\?|$)/, /^\/v0\//],
+    skipWaiting: false,
+    // The first visit's page is taken at once, so its first crop already comes from the copy.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  },
+});
+
 export default defineConfig({
   plugins: [
     react(),
     devServicesPlugin(devServices),
     securityHeadersPlugin(),
     contentSecurityPolicyPlugin(),
+    appShell,
+    appWorkerRetirementPlugin(),
   ],
   server: loopback,
   preview: loopback,

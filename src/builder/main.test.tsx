@@ -92,6 +92,26 @@ describe('main', () => {
     ]);
   });
 
+  it.each([
+    ['kept', null, []],
+    [
+      'not kept',
+      new Error('App shell unavailable: this build has no worker'),
+      [
+        {
+          channel: 'developerLog',
+          message: 'The app files are not kept for offline starts',
+          error: 'Error: App shell unavailable: this build has no worker',
+        },
+      ],
+    ],
+  ])('asks once to keep the app files and starts on when they are %s', async (_, error, lines) => {
+    const { ports, mounted } = await start((ports) => (ports.appShell.error = error));
+    expect(ports.appShell.keeps).toBe(1);
+    expect(mounted).toHaveLength(1);
+    expect(diagnostics.lines.filter((line) => line.channel === 'developerLog')).toEqual(lines);
+  });
+
   it('silences debug messages from the start on', async () => {
     await start();
     diagnostics.debugPrint('not shown');

@@ -32,8 +32,9 @@ export interface StartupOptions {
 }
 
 /**
- * Start-up, in order: configuration, silenced debug messages, crash reporting around the
- * rest; inside it the ads start-up, then Firebase, the root and the usage-event agent.
+ * Start-up, in order: configuration, silenced debug messages, the app's files kept for
+ * starts without a network (in the background), crash reporting around the rest; inside it
+ * the ads start-up, then Firebase, the root and the usage-event agent.
  */
 export async function main({
   ports,
@@ -48,6 +49,11 @@ export async function main({
   const model = appModelFromConfig(config);
   validateConfiguration(model);
   diagnostics.silenceDebugMessages();
+  unawaited(
+    ports.appShell.keep().catch((error: unknown) => {
+      diagnostics.developerLog('The app files are not kept for offline starts', { error });
+    }),
+  );
 
   const navigatorKey = new NavigatorKey();
   const currentRoute = () => navigatorKey.currentState?.top.name ?? null;

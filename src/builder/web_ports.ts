@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { WebAppShell } from '../platform/app_shell/web';
 import { WebAppWindow } from '../platform/app_window/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
@@ -13,6 +14,7 @@ import { WebProductAnalytics } from '../platform/product_analytics/web';
 import { WebReachability } from '../platform/reachability/web';
 import { WebShare } from '../platform/share/web';
 import { WebSystemUi } from '../platform/system_ui/web';
+import { assetUrl } from '../platform/toolkit/assets';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { WebWallpaper } from '../platform/wallpaper/web';
@@ -41,6 +43,8 @@ export function webPorts(): AppPorts {
     reachability: new WebReachability(),
     downloadCache,
     appWindow: new WebAppWindow(),
+    // The development server builds no worker: it serves every file fresh.
+    appShell: new WebAppShell({ scriptUrl: import.meta.env.PROD ? assetUrl('sw.js') : null }),
     clock,
     random: systemRandom,
   };

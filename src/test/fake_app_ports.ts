@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { FakeAppShell } from '../platform/app_shell/fake';
 import { FakeAppWindow } from '../platform/app_window/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeCrashReporter } from '../platform/crash_reporting/fake';
@@ -34,6 +35,7 @@ export function fakeAppPorts() {
     reachability: new FakeReachability(),
     downloadCache: new FakeDownloadCache(),
     appWindow: new FakeAppWindow(),
+    appShell: new FakeAppShell(),
     clock: new FakeClock(),
     random: { nextDouble: () => 0.5 },
   } satisfies AppPorts;

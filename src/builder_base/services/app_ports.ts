@@ -1,3 +1,4 @@
+import type { AppShell } from '../../platform/app_shell/definitions';
 import type { AppWindow } from '../../platform/app_window/definitions';
 import type { Connectivity } from '../../platform/connectivity/definitions';
 import type { CrashReporter } from '../../platform/crash_reporting/definitions';
@@ -34,6 +35,7 @@ export interface AppPorts {
   readonly reachability: Reachability;
   readonly downloadCache: DownloadCache;
   readonly appWindow: AppWindow;
+  readonly appShell: AppShell;
   readonly clock: Clock;
   readonly random: RandomSource;
 }
