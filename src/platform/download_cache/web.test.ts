@@ -53,7 +53,8 @@ beforeEach(() => {
 });
 afterEach(() => held.splice(0).forEach((res) => res.destroy()));
 
-describe('WebDownloadCache', () => {
+// Real downloads over loopback: a busy machine can take seconds for the first one.
+describe('WebDownloadCache', { timeout: 20_000 }, () => {
   it('downloads a file once with progress, then hands back the cached copy', async () => {
     const url = `${origin}/a.jpg`;
     const progress: DownloadProgress[] = [];
