@@ -88,6 +88,9 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   usePhotoPageListeners();
   const cropState = useCubit(useLookup(CropCubitToken));
   const cropping = cropState instanceof ImageCropping ? cropState : null;
+  // The crop screen takes over once its picture can be drawn: until then the pager stays.
+  const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
+  const cropShown = cropping !== null && cropping.bytes === readyBytes;
   const photo = photos[currentPage];
 
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
@@ -97,16 +100,24 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   }, [scaleStateController]);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorToCss(theme.scaffoldBackgroundColor),
+      }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* The pager stays built under the crop screen, so it comes back as it was. */}
         <div
-          inert={cropping !== null}
-          aria-hidden={cropping !== null || undefined}
+          inert={cropShown}
+          aria-hidden={cropShown || undefined}
           style={{
             position: 'absolute',
             inset: 0,
-            visibility: cropping ? 'hidden' : undefined,
+            visibility: cropShown ? 'hidden' : undefined,
             background: showControls ? colorToCss(theme.colorScheme.background) : 'black',
           }}
         >
@@ -128,7 +139,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
               />
             </>
           )}
-          {cropState instanceof CropLoading && (
+          {(cropState instanceof CropLoading || (cropping && !cropShown)) && (
             <div style={centredOverlay}>
               <CircularProgress aria-label="Preparing the wallpaper" />
             </div>
@@ -136,9 +147,12 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
         </div>
         {cropping && (
           <div
+            inert={!cropShown}
+            aria-hidden={!cropShown || undefined}
             style={{
               position: 'absolute',
               inset: 0,
+              visibility: cropShown ? undefined : 'hidden',
               display: 'flex',
               flexDirection: 'column',
               background: colorToCss(theme.scaffoldBackgroundColor),
@@ -151,6 +165,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
                 hostContext={hostContext}
                 image={photo.image}
                 bytes={cropping.bytes}
+                onReady={setReadyBytes}
               />
               <CropButton cropController={cropController} hostContext={hostContext} />
             </div>

@@ -7,6 +7,7 @@ import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_s
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
+import { holdTouchMoves } from './hold_touch_moves';
 import { LoadGate } from './load_gate';
 import { PagerGestures } from './pager_gestures';
 import { PagerTrack } from './pager_track';
@@ -175,7 +176,9 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
     element.addEventListener('wheel', wheel, { passive: true });
+    const releaseTouchMoves = holdTouchMoves(element);
     return () => {
+      releaseTouchMoves();
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
