@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openGallery } from './support/open_gallery';
+import { galleryPage, openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
 import {
   centreOf,
   Fingers,
   openPhoto,
+  pagerPage,
   pagerTitle,
   photoPage,
   pictureBox,
@@ -191,6 +192,61 @@ test.describe('the photo pager', () => {
       .poll(async () => (await pictureBox(page, 7)).width)
       .toBeCloseTo(contained.width, 0);
     await settled(page);
+  });
+
+  test.describe('with the keyboard', () => {
+    const tileButton = (page: Page, index: number) =>
+      galleryPage(page).getByRole('listitem').nth(index).getByRole('button');
+    const carousel = (page: Page) => photoPage(page).getByRole('region', { name: 'Pictures' });
+
+    test('a tile opened with Enter hands the focus to the pictures; Escape closes the pager and gives it back', async ({
+      page,
+    }) => {
+      await tileButton(page, 7).focus();
+      await page.keyboard.press('Enter');
+      await expect(pagerPage(page, 7)).toHaveAttribute('data-picture-shown', 'true');
+      await settled(page);
+      await expect(carousel(page)).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+
+      await page.keyboard.press('Escape');
+      await expect(photoPage(page)).toHaveCount(0);
+      await expect(tileButton(page, 7)).toBeFocused();
+    });
+
+    test('the crop screen takes the focus and gives it back to "SET AS WALLPAPER"; Escape there closes the pager as back does', async ({
+      page,
+    }) => {
+      await openPhoto(page, 7);
+      await expect(carousel(page)).toBeFocused();
+      const setAsWallpaper = photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+      await setAsWallpaper.focus();
+      await page.keyboard.press('Enter');
+      const close = photoPage(page).getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(setAsWallpaper).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(close).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(photoPage(page)).toHaveCount(0);
+      await expect(tileButton(page, 7)).toBeFocused();
+    });
+
+    test('Escape in a dialog over the pager closes the dialog only', async ({ page }) => {
+      await openPhoto(page, 7);
+      await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+      await expect(photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    });
   });
 });
 

@@ -10,7 +10,9 @@ import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
+import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import { colorToCss, ThemeScope, useThemeData } from '../../../platform/toolkit/theme';
@@ -91,6 +93,9 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   // The crop screen takes over once its picture can be drawn: until then the pager stays.
   const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
   const cropShown = cropping !== null && cropping.bytes === readyBytes;
+  const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
+  useFocusOnShow(cropShown ? cropScreen : null);
+  useEscapeGoesBack();
   const photo = photos[currentPage];
 
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
@@ -147,12 +152,15 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
         </div>
         {cropping && (
           <div
+            ref={setCropScreen}
+            tabIndex={-1}
             inert={!cropShown}
             aria-hidden={!cropShown || undefined}
             style={{
               position: 'absolute',
               inset: 0,
               visibility: cropShown ? undefined : 'hidden',
+              outline: 'none',
               display: 'flex',
               flexDirection: 'column',
               background: colorToCss(theme.scaffoldBackgroundColor),

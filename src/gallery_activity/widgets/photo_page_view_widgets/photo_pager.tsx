@@ -6,6 +6,7 @@ import { browserFrames } from '../../../platform/toolkit/animation/frame_schedul
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
+import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { holdTouchMoves } from './hold_touch_moves';
 import { LoadGate } from './load_gate';
@@ -187,13 +188,17 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     };
   }, []);
 
+  const [focusTarget, setFocusTarget] = useState<HTMLDivElement | null>(null);
   const setViewport = useCallback(
     (element: HTMLDivElement | null) => {
       viewportElement.current = element;
       viewportRef(element);
+      setFocusTarget(element);
     },
     [viewportRef],
   );
+  // The arrow keys turn the pages from the start.
+  useFocusOnShow(focusTarget);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
