@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openGallery } from './support/open_gallery';
+import sharp from 'sharp';
+import { galleryPage, openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
 import {
+  centreOf,
   Fingers,
   openPhoto,
+  pagerPage,
   pagerTitle,
   photoPage,
   pictureBox,
@@ -71,6 +74,46 @@ test.describe('the photo pager', () => {
     await expect.poll(async () => (await pictureBox(page, 8)).x).toBeCloseTo(opened.x, 0);
     await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
     expect(pageErrors).toEqual([]);
+  });
+
+  // The tap lands while the page still settles and the browser would still be flinging.
+  test.describe('a tap on a button right after a fast swipe acts at once', () => {
+    const swipeThenTap = async (page: Page, fingers: Fingers, button: string) => {
+      const target = await centreOf(photoPage(page).getByRole('button', { name: button }));
+      await fingers.swipe({ x: 350, y: 400 }, { x: 50, y: 400 }, 4);
+      await fingers.tap(target);
+    };
+
+    test('Share shares the picture the swipe brought', async ({ page, context }) => {
+      await openPhoto(page, 7);
+      const download = page.waitForEvent('download');
+      await swipeThenTap(page, await Fingers.of(context, page), 'Share');
+      expect((await download).suggestedFilename()).toBe('wallpaper_009.jpg');
+    });
+
+    test('"SET AS WALLPAPER" opens the picture the swipe brought for cropping, twice in a row', async ({
+      page,
+      context,
+    }) => {
+      await openPhoto(page, 7);
+      const fingers = await Fingers.of(context, page);
+      for (const name of ['wallpaper_009.jpg', 'wallpaper_010.jpg']) {
+        await swipeThenTap(page, fingers, 'SET AS WALLPAPER');
+        await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+        await expect(photoPage(page).getByRole('heading', { name })).toBeVisible();
+        await photoPage(page).getByRole('button', { name: 'Close' }).click();
+      }
+    });
+  });
+
+  test('the bottom strip under the pictures shows the screen’s background', async ({ page }) => {
+    await openPhoto(page, 7);
+    const strip = (await photoPage(page).getByTestId('bottom-banner').boundingBox())!;
+    const shot = await page.screenshot({
+      clip: { x: 2, y: strip.y + strip.height / 2, width: 1, height: 1 },
+    });
+    const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    expect([...data.subarray(0, 3)]).toEqual([0xfb, 0xde, 0xc5]);
   });
 
   test('a double tap makes the picture cover the screen, and the next one brings it back', async ({
@@ -149,6 +192,61 @@ test.describe('the photo pager', () => {
       .poll(async () => (await pictureBox(page, 7)).width)
       .toBeCloseTo(contained.width, 0);
     await settled(page);
+  });
+
+  test.describe('with the keyboard', () => {
+    const tileButton = (page: Page, index: number) =>
+      galleryPage(page).getByRole('listitem').nth(index).getByRole('button');
+    const carousel = (page: Page) => photoPage(page).getByRole('region', { name: 'Pictures' });
+
+    test('a tile opened with Enter hands the focus to the pictures; Escape closes the pager and gives it back', async ({
+      page,
+    }) => {
+      await tileButton(page, 7).focus();
+      await page.keyboard.press('Enter');
+      await expect(pagerPage(page, 7)).toHaveAttribute('data-picture-shown', 'true');
+      await settled(page);
+      await expect(carousel(page)).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+
+      await page.keyboard.press('Escape');
+      await expect(photoPage(page)).toHaveCount(0);
+      await expect(tileButton(page, 7)).toBeFocused();
+    });
+
+    test('the crop screen takes the focus and gives it back to "SET AS WALLPAPER"; Escape there closes the pager as back does', async ({
+      page,
+    }) => {
+      await openPhoto(page, 7);
+      await expect(carousel(page)).toBeFocused();
+      const setAsWallpaper = photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+      await setAsWallpaper.focus();
+      await page.keyboard.press('Enter');
+      const close = photoPage(page).getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(setAsWallpaper).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(close).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(photoPage(page)).toHaveCount(0);
+      await expect(tileButton(page, 7)).toBeFocused();
+    });
+
+    test('Escape in a dialog over the pager closes the dialog only', async ({ page }) => {
+      await openPhoto(page, 7);
+      await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+      await expect(photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    });
   });
 });
 

@@ -26,6 +26,24 @@ async function cachedUrlOf(page: Page, name: string): Promise<string> {
   return url;
 }
 
+const actionButtons = ['Zoom', 'Share', 'SET AS WALLPAPER'];
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The pager's action buttons that the snack bar covers, as they are drawn now. */
+async function coveredButtons(page: Page): Promise<string[]> {
+  const message = await page.getByRole('status').boundingBox();
+  if (!message) throw new Error('No snack bar shows');
+  const covered: string[] = [];
+  for (const name of actionButtons) {
+    const button = await photoPage(page).getByRole('button', { name }).boundingBox();
+    if (button && overlap(button, message)) covered.push(name);
+  }
+  return covered;
+}
+
 /** The mean colour of a picture, channel by channel. */
 async function meanColour(picture: Sharp): Promise<number[]> {
   const { channels } = await picture.stats();
@@ -136,6 +154,25 @@ test.describe('setting a wallpaper', () => {
     expect(lock!.height).toBeCloseTo(smaller.height * scale, -1);
   });
 
+  test('the action buttons stand above the message while it shows, and come back after', async ({
+    page,
+  }) => {
+    const button = photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    const before = await button.boundingBox();
+    await openCropScreen(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByRole('status')).toHaveText(applied);
+    await expect.poll(() => coveredButtons(page)).toEqual([]);
+    // Still within reach: a tap on it opens the crop screen again.
+    await button.click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await photoPage(page).getByRole('button', { name: 'Close' }).click();
+
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+    await expect.poll(() => button.boundingBox()).toEqual(before);
+  });
+
   test('dismissing the target dialog sets nothing and shows nothing', async ({
     page,
     devServices,
@@ -172,6 +209,7 @@ test.describe('setting a wallpaper', () => {
       'Could not download the wallpaper. Please, check the internet connection.',
     );
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+    await expect.poll(() => coveredButtons(page)).toEqual([]);
     expect((await deviceState(devServices)).calls).toEqual([]);
   });
 });

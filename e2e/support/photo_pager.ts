@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 /** The pager on top of the navigator's stack. */
 export const photoPage = (page: Page) => page.getByRole('region', { name: 'Photo page' });
@@ -43,6 +43,13 @@ export const pagerTitle = (page: Page) => photoPage(page).getByRole('heading');
 
 type Point = { x: number; y: number };
 
+/** The centre of what `locator` finds. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Fingers on the touch screen, through the browser's own touch input. */
 export class Fingers {
   private constructor(private readonly _cdp: CDPSession) {}
@@ -70,6 +77,12 @@ export class Fingers {
 
   async up(): Promise<void> {
     await this._send('touchEnd', []);
+  }
+
+  /** One finger down and up again at `point`. */
+  async tap(point: Point): Promise<void> {
+    await this.down(point);
+    await this.up();
   }
 
   /** One finger from `from` to `to`, let go at the end. */

@@ -13,6 +13,17 @@ describe('the crop frame', () => {
     expect(wide.width / wide.height).toBeCloseTo(9 / 20, 10);
   });
 
+  it('leaves the side margin free when the picture would fill the width', () => {
+    const wide = { width: 2400, height: 1080 };
+    expect(pictureRect(wide, { width: 400, height: 600 }, 22)).toEqual({
+      x: 22,
+      y: 300 - (356 * (1080 / 2400)) / 2,
+      width: 356,
+      height: 356 * (1080 / 2400),
+    });
+    expect(pictureRect(picture, { width: 400, height: 600 }, 22)).toEqual(shown);
+  });
+
   it('moves only as far as the picture’s edges', () => {
     const frame = { x: 100, y: 100, width: 90, height: 200 };
     expect(moveFrame(frame, -500, 20, shown)).toEqual({ ...frame, x: 65, y: 120 });

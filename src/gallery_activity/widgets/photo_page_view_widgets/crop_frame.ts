@@ -12,9 +12,13 @@ export interface Rect {
 /** The smallest frame, across, that the handle can make. */
 const minFrameWidth = 48;
 
-/** Where the picture is drawn in the area: as large as fits, centred. */
-export function pictureRect(picture: Size, area: Size): Rect {
-  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+/**
+ * Where the picture is drawn in the area: as large as fits with `sideMargin` left free at
+ * either side, centred.
+ */
+export function pictureRect(picture: Size, area: Size, sideMargin = 0): Rect {
+  const room = Math.max(0, area.width - 2 * sideMargin);
+  const scale = Math.min(room / picture.width, area.height / picture.height);
   const width = picture.width * scale;
   const height = picture.height * scale;
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };

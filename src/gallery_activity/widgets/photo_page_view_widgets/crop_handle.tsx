@@ -5,6 +5,8 @@ import { useThemeData } from '../../../platform/toolkit/theme';
 const radius = 13;
 // The finger needs more room than the drawn circle.
 const touchTarget = 44;
+/** How far the handle reaches past the frame's corner, on either axis. */
+export const cropHandleReach = touchTarget / 2;
 const arrowsAltV = 62264;
 
 /**
@@ -20,8 +22,8 @@ export function CropHandle({ onPointerDown }: { onPointerDown(event: PointerEven
       onPointerDown={onPointerDown}
       style={{
         position: 'absolute',
-        right: -touchTarget / 2,
-        bottom: -touchTarget / 2,
+        right: -cropHandleReach,
+        bottom: -cropHandleReach,
         width: touchTarget,
         height: touchTarget,
         display: 'flex',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { NetworkImage } from '../../../gallery_utilities/photo';
@@ -17,7 +17,8 @@ import {
   resizeFrame,
 } from './crop_frame';
 import type { Rect } from './crop_frame';
-import { CropHandle } from './crop_handle';
+import { CropHandle, cropHandleReach } from './crop_handle';
+import { holdTouchMoves } from './hold_touch_moves';
 import { CropCubitToken } from './photo_page_cubits';
 import type { Size } from './scale_boundaries';
 
@@ -28,6 +29,8 @@ export interface CropViewProps {
   /** The picture's source, which names the cropped file. */
   image: NetworkImage;
   bytes: Uint8Array;
+  /** The screen can show for `bytes`: its picture can be drawn, or it proved to be none. */
+  onReady(bytes: Uint8Array): void;
 }
 
 const band = `rgba(0, 0, 0, ${100 / 255})`;
@@ -66,14 +69,24 @@ const sameRect = (a: Rect, b: Rect) =>
  * resized by its one handle. Asked for a crop through the controller, it cuts the framed
  * region from the full picture (off the UI thread) and hands the PNG to the crop step.
  */
-function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) {
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
+function CropArea({ cropController, hostContext, image, bytes, onReady }: CropViewProps) {
+  const [sizeRef, area] = useElementSize<HTMLDivElement>();
+  const [areaElement, setAreaElement] = useState<HTMLDivElement | null>(null);
+  const areaRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      sizeRef(element);
+      setAreaElement(element);
+    },
+    [sizeRef],
+  );
+  useEffect(() => (areaElement ? holdTouchMoves(areaElement) : undefined), [areaElement]);
   const screen = useScreenMetrics();
   const aspect = screen.width / screen.height;
-  const [source, setSource] = useState<PictureUrl | null>(null);
+  const [source, setSource] = useState<{ url: PictureUrl; bytes: Uint8Array } | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const drag = useRef<Drag | null>(null);
+  const latest = useRef({ frame, picture, bytes, image, onReady });
 
   useEffect(() => {
     const opened = openPictureUrl(bytes);
@@ -81,10 +94,12 @@ function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) 
     readPictureSize(opened.url).then(
       (size) => {
         if (!live) return;
-        setSource(opened);
+        setSource({ url: opened, bytes });
         setPicture(size);
       },
-      () => undefined,
+      () => {
+        if (live) latest.current.onReady(bytes);
+      },
     );
     return () => {
       live = false;
@@ -92,7 +107,10 @@ function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) 
     };
   }, [bytes]);
 
-  const shown = picture && area.width > 0 && area.height > 0 ? pictureRect(picture, area) : null;
+  const shown =
+    picture && area.width > 0 && area.height > 0
+      ? pictureRect(picture, area, cropHandleReach)
+      : null;
   let current = frame;
   if (shown && (!current || !sameRect(current.bounds, shown) || current.aspect !== aspect)) {
     current = {
@@ -106,9 +124,8 @@ function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) 
     setFrame(current);
   }
 
-  const latest = useRef({ frame: current, picture, bytes, image });
   useEffect(() => {
-    latest.current = { frame: current, picture, bytes, image };
+    latest.current = { frame: current, picture, bytes, image, onReady };
   });
   useEffect(
     () =>
@@ -194,27 +211,47 @@ function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) 
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        overflow: 'hidden',
         background: 'white',
         touchAction: 'none',
         userSelect: 'none',
       }}
     >
-      {source && shown && (
-        <img
-          src={source.url}
-          alt="The picture to crop"
-          draggable={false}
-          decoding="async"
-          style={{
-            position: 'absolute',
-            left: shown.x,
-            top: shown.y,
-            width: shown.width,
-            height: shown.height,
-          }}
-        />
-      )}
+      {/* The picture and the shade around the frame end at the area's edges; the handle does not. */}
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {/* Built before the area is measured, so that it loads meanwhile. */}
+        {source && (
+          <img
+            src={source.url.url}
+            alt="The picture to crop"
+            draggable={false}
+            decoding="async"
+            onLoad={(event) => {
+              const ready = () => latest.current.onReady(source.bytes);
+              event.currentTarget.decode().then(ready, ready);
+            }}
+            onError={() => latest.current.onReady(source.bytes)}
+            style={{
+              position: 'absolute',
+              left: shown?.x,
+              top: shown?.y,
+              width: shown?.width ?? 0,
+              height: shown?.height ?? 0,
+            }}
+          />
+        )}
+        {current && (
+          <div
+            style={{
+              position: 'absolute',
+              left: current.rect.x,
+              top: current.rect.y,
+              width: current.rect.width,
+              height: current.rect.height,
+              boxShadow: `0 0 0 100vmax ${band}`,
+            }}
+          />
+        )}
+      </div>
       {current && (
         <div
           role="group"
@@ -229,7 +266,6 @@ function CropArea({ cropController, hostContext, image, bytes }: CropViewProps) 
             top: current.rect.y,
             width: current.rect.width,
             height: current.rect.height,
-            boxShadow: `0 0 0 100vmax ${band}`,
             cursor: 'move',
             outline: 'none',
           }}

@@ -1,6 +1,7 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import { useSnackBarClearance } from '../../../platform/toolkit/snack_bar/use_snack_bar_clearance';
 import type { Photo } from '../../../gallery_utilities/photo';
 import type { PhotoPageController } from './photo_page_controller';
 import { SetWallpaperButton } from './set_wallpaper_button';
@@ -13,23 +14,33 @@ interface PhotoActionsProps {
   onZoom(): void;
 }
 
-/** The pager's action column in the bottom-right corner: zoom, share, set as wallpaper. */
+/**
+ * The pager's action column in the bottom-right corner: zoom, share, set as wallpaper. While
+ * a snack bar shows, the column stands above it.
+ */
 export function PhotoActions({ photos, pageController, currentPage, onZoom }: PhotoActionsProps) {
+  const [pager, setPager] = useState<HTMLDivElement | null>(null);
+  const lift = useSnackBarClearance(pager);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: 8,
-      }}
-    >
-      <ZoomButton onPressed={onZoom} />
-      <ShareButton photos={photos} pageController={pageController} />
-      <SetWallpaperButton image={photos[currentPage].image} />
+    <div ref={setPager} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 8,
+          pointerEvents: 'auto',
+          transform: lift > 0 ? `translateY(${-lift}px)` : undefined,
+          transition: 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      >
+        <ZoomButton onPressed={onZoom} />
+        <ShareButton photos={photos} pageController={pageController} />
+        <SetWallpaperButton image={photos[currentPage].image} />
+      </div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { config } from '../../../builder/config';
 import { NetworkImage, Photo } from '../../../gallery_utilities/photo';
 import type { NavigatorState } from '../../../platform/toolkit/navigator/navigator_state';
+import { picturesLoad } from '../../../test/pictures_load';
 import { renderInApp } from '../../../test/render_in_app';
 import { PhotoPageView } from './photo_page_view';
 
@@ -48,6 +49,7 @@ describe('PhotoPageView', () => {
   });
 
   it('keeps its buttons while the picture downloads, then crops it, and closes the crop screen', async () => {
+    picturesLoad();
     const { ports, pager } = openPager();
     ports.downloadCache.holdDownloads = true;
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
@@ -59,8 +61,10 @@ describe('PhotoPageView', () => {
     expect(ports.downloadCache.requested).toEqual([photos[7].image.url, photos[7].image.url]);
 
     await act(() => ports.downloadCache.complete(photos[7].image.url));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible(),
+    );
     expect(within(pager()).getByRole('heading', { name: 'wallpaper_7.jpg' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));

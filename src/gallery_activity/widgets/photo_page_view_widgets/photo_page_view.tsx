@@ -10,7 +10,9 @@ import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
+import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import { colorToCss, ThemeScope, useThemeData } from '../../../platform/toolkit/theme';
@@ -88,6 +90,12 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   usePhotoPageListeners();
   const cropState = useCubit(useLookup(CropCubitToken));
   const cropping = cropState instanceof ImageCropping ? cropState : null;
+  // The crop screen takes over once its picture can be drawn: until then the pager stays.
+  const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
+  const cropShown = cropping !== null && cropping.bytes === readyBytes;
+  const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
+  useFocusOnShow(cropShown ? cropScreen : null);
+  useEscapeGoesBack();
   const photo = photos[currentPage];
 
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
@@ -97,16 +105,24 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   }, [scaleStateController]);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorToCss(theme.scaffoldBackgroundColor),
+      }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* The pager stays built under the crop screen, so it comes back as it was. */}
         <div
-          inert={cropping !== null}
-          aria-hidden={cropping !== null || undefined}
+          inert={cropShown}
+          aria-hidden={cropShown || undefined}
           style={{
             position: 'absolute',
             inset: 0,
-            visibility: cropping ? 'hidden' : undefined,
+            visibility: cropShown ? 'hidden' : undefined,
             background: showControls ? colorToCss(theme.colorScheme.background) : 'black',
           }}
         >
@@ -128,7 +144,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
               />
             </>
           )}
-          {cropState instanceof CropLoading && (
+          {(cropState instanceof CropLoading || (cropping && !cropShown)) && (
             <div style={centredOverlay}>
               <CircularProgress aria-label="Preparing the wallpaper" />
             </div>
@@ -136,9 +152,15 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
         </div>
         {cropping && (
           <div
+            ref={setCropScreen}
+            tabIndex={-1}
+            inert={!cropShown}
+            aria-hidden={!cropShown || undefined}
             style={{
               position: 'absolute',
               inset: 0,
+              visibility: cropShown ? undefined : 'hidden',
+              outline: 'none',
               display: 'flex',
               flexDirection: 'column',
               background: colorToCss(theme.scaffoldBackgroundColor),
@@ -151,6 +173,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
                 hostContext={hostContext}
                 image={photo.image}
                 bytes={cropping.bytes}
+                onReady={setReadyBytes}
               />
               <CropButton cropController={cropController} hostContext={hostContext} />
             </div>

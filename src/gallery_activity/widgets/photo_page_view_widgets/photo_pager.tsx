@@ -6,7 +6,9 @@ import { browserFrames } from '../../../platform/toolkit/animation/frame_schedul
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
+import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
+import { holdTouchMoves } from './hold_touch_moves';
 import { LoadGate } from './load_gate';
 import { PagerGestures } from './pager_gestures';
 import { PagerTrack } from './pager_track';
@@ -175,7 +177,9 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
     element.addEventListener('wheel', wheel, { passive: true });
+    const releaseTouchMoves = holdTouchMoves(element);
     return () => {
+      releaseTouchMoves();
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
@@ -184,13 +188,17 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     };
   }, []);
 
+  const [focusTarget, setFocusTarget] = useState<HTMLDivElement | null>(null);
   const setViewport = useCallback(
     (element: HTMLDivElement | null) => {
       viewportElement.current = element;
       viewportRef(element);
+      setFocusTarget(element);
     },
     [viewportRef],
   );
+  // The arrow keys turn the pages from the start.
+  useFocusOnShow(focusTarget);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];

@@ -25,11 +25,22 @@ export interface ShownSnackBar {
 /** One snack bar at a time: a new one replaces the visible one. */
 export class SnackBarHost {
   private _current: ShownSnackBar | null = null;
+  private _placed: { readonly id: number; readonly top: number } | null = null;
   private _nextId = 1;
   private readonly _subscribers = new Set<() => void>();
 
   get current(): ShownSnackBar | null {
     return this._current;
+  }
+
+  /**
+   * Where the visible bar's top edge is drawn, in logical pixels from the top of the
+   * window: what content at the bottom keeps clear of. Null while no bar shows or while
+   * the visible one is not yet drawn.
+   */
+  get top(): number | null {
+    const placed = this._placed;
+    return placed && placed.id === this._current?.id ? placed.top : null;
   }
 
   showSnackBar(options: SnackBarOptions): void {
@@ -45,6 +56,19 @@ export class SnackBarHost {
     if (this._current?.id === id) this._set(null);
   }
 
+  /** The view tells where it draws bar `id`: its top edge, or null once it is gone. */
+  placed(id: number, top: number | null): void {
+    if (top === null) {
+      if (this._placed?.id !== id) return;
+      this._placed = null;
+    } else {
+      if (this._current?.id !== id) return;
+      if (this._placed?.id === id && this._placed.top === top) return;
+      this._placed = { id, top };
+    }
+    this._notify();
+  }
+
   subscribe(fn: () => void): () => void {
     this._subscribers.add(fn);
     return () => this._subscribers.delete(fn);
@@ -52,6 +76,10 @@ export class SnackBarHost {
 
   private _set(next: ShownSnackBar | null): void {
     this._current = next;
+    this._notify();
+  }
+
+  private _notify(): void {
     for (const fn of [...this._subscribers]) fn();
   }
 }

@@ -7,15 +7,35 @@ import type { SnackBarHost } from './snack_bar_host';
 export function SnackBarView({ host }: { host: SnackBarHost }) {
   const subscribe = useCallback((fn: () => void) => host.subscribe(fn), [host]);
   const shown = useSyncExternalStore(subscribe, () => host.current);
+  const id = shown?.id;
+  // Tells the host where the bar stands, for as long as it does.
+  const placeBar = useCallback(
+    (bar: HTMLDivElement | null) => {
+      if (!bar || id === undefined) return;
+      const place = () => host.placed(id, bar.getBoundingClientRect().top);
+      place();
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+      observer?.observe(bar);
+      window.addEventListener('resize', place);
+      return () => {
+        observer?.disconnect();
+        window.removeEventListener('resize', place);
+        host.placed(id, null);
+      };
+    },
+    [host, id],
+  );
+
   if (!shown) return null;
-  const { id, options } = shown;
+  const { options } = shown;
   return (
     <Snackbar
-      key={id}
+      key={shown.id}
+      ref={placeBar}
       open
       autoHideDuration={options.duration ?? 4000}
       onClose={(_event, reason) => {
-        if (reason !== 'clickaway') host.dismiss(id);
+        if (reason !== 'clickaway') host.dismiss(shown.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
