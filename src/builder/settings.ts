@@ -5,7 +5,8 @@ import { appOrigin } from '../platform/app_origin';
  * build environment (`VITE_*`); the defaults point at the embedded local services.
  * Keys and secrets are never logged or shown.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+// Absent where the module is read outside a build: the local services take the defaults.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
