@@ -1,5 +1,7 @@
 import type { DevService } from './dev_service';
 import { healthService } from './health';
+import { configuredOutsidePages } from './outside_pages/configured_outside_pages';
+import { outsidePagesService } from './outside_pages/outside_pages_service';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
 import { crashReportReceiver } from './receivers/crash_reports';
 import { sampleStorageBucket, sampleWallpaperWarmUp } from './storage_bucket/sample_storage_bucket';
@@ -15,4 +17,5 @@ export const devServices: DevService[] = [
   wallpaperDevice.service,
   sampleStorageBucket.rest,
   sampleStorageBucket.control,
+  outsidePagesService(configuredOutsidePages),
 ];

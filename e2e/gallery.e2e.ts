@@ -8,7 +8,8 @@ const networkMessage =
 const name = (n: number) => `wallpaper_${String(n).padStart(3, '0')}.jpg`;
 
 const tiles = (page: Page) => galleryPage(page).getByRole('listitem');
-const tile = (page: Page, n: number) => galleryPage(page).getByRole('button', { name: name(n) });
+const tile = (page: Page, n: number) =>
+  galleryPage(page).getByRole('button', { name: new RegExp(`^Picture ${n} of \\d+$`) });
 const drawn = (page: Page) => galleryPage(page).locator('canvas[data-loaded]');
 const snackBar = (page: Page) => page.getByRole('status');
 
@@ -185,6 +186,8 @@ test.describe('a gallery, as a new user meets it', () => {
     await expect(dialog).toContainText(
       'No pictures have been added yet. Please, contact the developer.',
     );
+    // As it is seen, not only as it is written in the page.
+    await expect(dialog.getByRole('button')).toHaveText('Try again', { useInnerText: true });
   });
 
   test('marks a picture whose address cannot be found, and still opens it', async ({

@@ -6,7 +6,8 @@ import { appOrigin } from '../platform/app_origin';
  * Keys and secrets are never logged or shown. The hosts of the services also go into the
  * page's content policy at build time (build/policy_sources.ts).
  */
-const env = import.meta.env as Record<string, string | undefined>;
+// Absent where the module is read outside a build: the local services take the defaults.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];

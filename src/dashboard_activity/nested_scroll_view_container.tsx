@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { appBarElevationFor } from '../builder_base/widgets/app_bar/app_bar_elevation';
 import { SearchBarBlocToken } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { SearchBarOpenState } from '../builder_base/widgets/app_bar/search_bar_state';
@@ -15,6 +15,7 @@ import { SliverSearchResultsList } from '../builder_base/services/search/sliver_
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
 import { ScrollController } from '../platform/toolkit/screen/scroll_controller';
+import { scrollShownViewsToTop } from '../platform/toolkit/scroll/scroll_shown_views_to_top';
 import { useCubit } from '../platform/toolkit/state/use_cubit';
 import type { ThemeData } from '../platform/toolkit/theme';
 import type { DashboardModel } from './dashboard_model';
@@ -45,6 +46,7 @@ export function NestedScrollViewContainer({
   const { insets } = useScreenMetrics();
   const onSearchChanged = useSearchDispatch(model.searchType);
   const [gridScroll] = useState(() => new ScrollController());
+  const body = useRef<HTMLElement>(null);
   const [gridOffset, setGridOffset] = useState(0);
   const [resultsOffset, setResultsOffset] = useState(0);
   const flexibleSpace = useMemo(
@@ -68,7 +70,19 @@ export function NestedScrollViewContainer({
   const offset = queryState instanceof SearchQueryEmpty ? gridOffset : resultsOffset;
 
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
+    <div
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}
+      onFocus={(event) => {
+        // The header scrolls away with the content: keyboard focus on one of its controls,
+        // out of view above, brings it back.
+        const content = body.current;
+        const control = event.target;
+        if (!content || content.contains(control) || !control.matches(':focus-visible')) return;
+        const above =
+          control.getBoundingClientRect().top < event.currentTarget.getBoundingClientRect().top;
+        if (above) scrollShownViewsToTop(content);
+      }}
+    >
       <SliverAppBarWithSearchBar
         automaticallyImplyLeading={model.navigationType !== 'none'}
         elevation={appBarElevationFor(theme)}
@@ -80,7 +94,7 @@ export function NestedScrollViewContainer({
         onSearchChanged={onSearchChanged}
         scrollOffset={offset}
       />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main ref={body} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SearchCrossFade
           content={
             <FirstChildWidget

@@ -54,7 +54,8 @@ export const GridPhotoItem = memo(function GridPhotoItem({
     <ButtonBase
       focusRipple
       disableTouchRipple
-      aria-label={photo.name}
+      aria-label={`Picture ${index + 1} of ${photos.length}`}
+      aria-description={photo.name}
       onClick={(event) => open(event.currentTarget)}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >

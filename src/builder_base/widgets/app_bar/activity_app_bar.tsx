@@ -19,6 +19,8 @@ interface ActivityAppBarProps {
   toolbarOpacity?: number;
   /** Drawn behind the toolbar, filling the bar. */
   flexibleSpace?: ReactNode;
+  /** Something (the open search bar) lies over the toolbar: its controls are out of reach. */
+  toolbarCovered?: boolean;
 }
 
 export const toolbarHeight = 56;
@@ -42,9 +44,9 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
       {props.flexibleSpace}
       <Toolbar
         disableGutters
+        inert={props.toolbarCovered}
         sx={{
           minHeight: `${toolbarHeight}px !important`,
-          px: '4px',
           opacity: props.toolbarOpacity ?? 1,
         }}
       >

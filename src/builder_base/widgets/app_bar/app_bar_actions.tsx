@@ -1,5 +1,4 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { AppBarAction } from '../../models/app_bar_action';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 /** With 4 or more actions, the first 2 stay icon buttons and the rest go into a menu. */
 function splitActions(actions: readonly AppBarAction[]): {
@@ -34,13 +34,9 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
 export function AppBarActionIconButton({ action }: { action: AppBarAction }) {
   const context = useBuildContext();
   const button = (
-    <IconButton
-      color="inherit"
-      aria-label={action.label}
-      onClick={() => action.onSelected(context)}
-    >
+    <AppBarIconButton aria-label={action.label} onClick={() => action.onSelected(context)}>
       {action.icon}
-    </IconButton>
+    </AppBarIconButton>
   );
   return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
@@ -52,14 +48,13 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   return (
     <>
       <Tooltip title="Show menu">
-        <IconButton
-          color="inherit"
+        <AppBarIconButton
           aria-label="Show menu"
           aria-haspopup="menu"
           onClick={(event) => setAnchor(event.currentTarget)}
         >
           <MoreVert />
-        </IconButton>
+        </AppBarIconButton>
       </Tooltip>
       <Menu
         open={anchor !== null}

@@ -44,14 +44,19 @@ describe('AppBarWithSearchBar in the standard frame', () => {
     expect(layerOf(content)).toHaveStyle({ opacity: '0' });
   });
 
-  it.each(['Close search', 'Submit search'])(
-    'ends with the bar closed, the field empty and the content back after "%s"',
-    async (button) => {
+  const click = (name: string) => () => userEvent.click(screen.getByRole('button', { name }));
+  it.each([
+    ['"Close search"', click('Close search')],
+    ['"Submit search"', click('Submit search')],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])(
+    'ends with the bar closed, the field empty and the content back after %s',
+    async (_way, close) => {
       const { field } = frame();
       await userEvent.click(screen.getByRole('button', { name: 'Search' }));
       await userEvent.type(field, 'x');
       await screen.findByText('No matches found');
-      await userEvent.click(screen.getByRole('button', { name: button }));
+      await close();
       // A search still running as the bar closed ends after it.
       await act(async () => {
         for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { ActivityAppBar, toolbarHeight } from './activity_app_bar';
 import { defaultAppBarElevation } from './app_bar_elevation';
 import { SearchBarBloc, SearchBarBlocToken } from './search_bar_bloc';
+import { SearchBarClosedState } from './search_bar_state';
 import { SearchBarWidget } from './search_bar_widget';
 
 interface AppBarWithSearchBarProps {
@@ -28,9 +31,11 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
 
 function AppBarStack(props: AppBarWithSearchBarProps) {
   const { insets } = useScreenMetrics();
+  const barState = useCubit(useLookup(SearchBarBlocToken));
   return (
     <div style={{ position: 'relative', zIndex: 1 }}>
       <ActivityAppBar
+        toolbarCovered={!(barState instanceof SearchBarClosedState)}
         title={props.title}
         actions={props.actions}
         automaticallyImplyLeading={props.automaticallyImplyLeading}

@@ -1,11 +1,21 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { useDrawerScope } from '../drawer/drawer_scope';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
+import { AppBarIconButton } from './app_bar_icon_button';
+
+/** The toolbar's leading slot: 56 wide, its button centred in it. */
+function LeadingSlot({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * The toolbar's automatic leading control: the drawer button on screens with a drawer,
@@ -17,29 +27,23 @@ export function LeadingControl() {
   const direction = useTextDirection();
   if (drawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton
-          color="inherit"
-          edge="start"
-          aria-label="Open navigation menu"
-          onClick={() => drawer.open()}
-        >
-          <MenuIcon />
-        </IconButton>
-      </Tooltip>
+      <LeadingSlot>
+        <Tooltip title="Open navigation menu">
+          <AppBarIconButton aria-label="Open navigation menu" onClick={() => drawer.open()}>
+            <MenuIcon />
+          </AppBarIconButton>
+        </Tooltip>
+      </LeadingSlot>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton
-        color="inherit"
-        edge="start"
-        aria-label="Back"
-        onClick={() => unawaited(navigator.maybePop())}
-      >
-        <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-      </IconButton>
-    </Tooltip>
+    <LeadingSlot>
+      <Tooltip title="Back">
+        <AppBarIconButton aria-label="Back" onClick={() => unawaited(navigator.maybePop())}>
+          <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+        </AppBarIconButton>
+      </Tooltip>
+    </LeadingSlot>
   );
 }

@@ -9,9 +9,12 @@ import { SearchBarClosedState, SearchBarOpenState } from './search_bar_state';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
 
+/** White around the field, so that its 48 high filled box sits inside the 56 of the bar. */
+const fieldMargin = 4;
+
 /**
  * The search bar over a toolbar, `height` high, hidden until opened. While it is open a
- * back gesture closes it instead of leaving the page.
+ * back gesture (or Escape) closes it instead of leaving the page.
  */
 export function SearchBarWidget({
   onChanged,
@@ -38,11 +41,16 @@ export function SearchBarWidget({
       }}
     >
       <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+        {/* The white box, with the filled field inside it. */}
         <div
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') bloc.add(new CloseSearchBarEvent());
+          }}
           style={{
             boxSizing: 'border-box',
             width,
             height,
+            padding: fieldMargin,
             backgroundColor: '#ffffff',
             borderBottom: `0.3px solid ${colorToCss(scheme.onBackground)}`,
           }}

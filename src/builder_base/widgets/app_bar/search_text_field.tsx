@@ -1,11 +1,16 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useState } from 'react';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useCubit, useCubitListener } from '../../../platform/toolkit/state/use_cubit';
-import { colorToCss, useThemeData, withOpacity } from '../../../platform/toolkit/theme';
+import {
+  colorToCss,
+  focusRingCss,
+  useThemeData,
+  withOpacity,
+} from '../../../platform/toolkit/theme';
+import { AppBarIconButton } from './app_bar_icon_button';
 import { SearchBarBlocToken } from './search_bar_bloc';
 import { CloseSearchBarEvent } from './search_bar_event';
 import { SearchBarClosedState } from './search_bar_state';
@@ -44,33 +49,34 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
       placeholder="Search"
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       startAdornment={
-        <IconButton
+        <AppBarIconButton
           aria-label="Close search"
-          sx={{ color: buttonColor }}
+          style={{ color: buttonColor }}
           onClick={() => {
             change('');
             bloc.add(new CloseSearchBarEvent());
           }}
         >
           <ArrowBackIosNew />
-        </IconButton>
+        </AppBarIconButton>
       }
       endAdornment={
-        <IconButton
+        <AppBarIconButton
           aria-label="Submit search"
-          sx={{ color: buttonColor }}
+          style={{ color: buttonColor }}
           onClick={() => {
             onChanged(text);
             bloc.add(new CloseSearchBarEvent());
           }}
         >
           <Search />
-        </IconButton>
+        </AppBarIconButton>
       }
       sx={{
-        height: '100%',
+        height: 48,
         borderRadius: '4px',
         backgroundColor: colorToCss(scheme.background),
+        '&.Mui-focused': focusRingCss(scheme),
         '& input::placeholder': {
           color: colorToCss(withOpacity(scheme.onBackground, 0.7)),
           opacity: 1,

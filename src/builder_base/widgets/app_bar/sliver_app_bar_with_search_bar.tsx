@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import { useThemeData } from '../../../platform/toolkit/theme';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { ActivityAppBar } from './activity_app_bar';
 import { CustomSliverDelegate, sliverToolbarHeight } from './custom_sliver_delegate';
+import { SearchBarBlocToken } from './search_bar_bloc';
+import { SearchBarClosedState } from './search_bar_state';
 import { SearchBarWidget } from './search_bar_widget';
 
 interface SliverAppBarWithSearchBarProps {
@@ -74,9 +78,11 @@ interface SliverHeaderContentProps {
 // The delegate decides when the header is built again.
 const SliverHeaderContent = memo(
   function SliverHeaderContent({ delegate, shrinkOffset }: SliverHeaderContentProps) {
+    const barState = useCubit(useLookup(SearchBarBlocToken));
     return (
       <>
         <ActivityAppBar
+          toolbarCovered={!(barState instanceof SearchBarClosedState)}
           title={delegate.title}
           actions={delegate.actions}
           automaticallyImplyLeading={delegate.automaticallyImplyLeading}

@@ -31,7 +31,9 @@ export function ScaffoldDrawer({
       <Drawer
         open={open}
         onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+        slotProps={{
+          paper: { 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw' } },
+        }}
       >
         <AppDrawerView drawer={drawer} close={scope.close} />
       </Drawer>

@@ -33,6 +33,7 @@ export {
 export { drawerThemeFrom } from './drawer_theme_from';
 export { localizeTheme } from './localize_theme';
 export { fontFamilyCss, textStyleToCss } from './text_style_css';
+export { focusRingCss } from './focus_ring';
 export { toMuiTheme } from './mui_theme';
 export type { ThemeScopeProps } from './theme_scope';
 export { ThemeScope, useIconTheme, useThemeData } from './theme_scope';

@@ -1,9 +1,11 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -57,6 +59,25 @@ describe('toMuiTheme', () => {
       expect(text.fontFamily).toBe('"Roboto", sans-serif');
     },
   );
+
+  it.each([
+    ['a text button', <Button key="button">Try again</Button>],
+    [
+      'an extended action button',
+      <Fab key="fab" variant="extended">
+        Try again
+      </Fab>,
+    ],
+    [
+      'an overline',
+      <Typography key="overline" variant="overline">
+        Try again
+      </Typography>,
+    ],
+  ])('shows the text of %s as it is written', (_kind, element) => {
+    renderIn(light, element);
+    expect(css(screen.getByText('Try again')).textTransform).toBe('none');
+  });
 
   it('paints the app bar in the primary colour with on-primary text and icons', () => {
     renderIn(

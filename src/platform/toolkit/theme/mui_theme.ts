@@ -3,6 +3,7 @@ import { createTheme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { Color } from './color';
 import { alphaBlend, alphaOf, colorToCss, withAlpha, withOpacity } from './color';
+import { focusRingCss } from './focus_ring';
 import { defaultIconSize } from './icon_theme_data';
 import type { IconThemeData } from './icon_theme_data';
 import { localizeTheme } from './localize_theme';
@@ -66,6 +67,10 @@ function typographyOf(theme: ThemeData): TypographyVariantsOptions {
     // Text colour comes from the palette, so components can still choose theirs.
     typography[muiVariantOf[role]] = textStyleToCss(new TextStyle({ ...style, color: undefined }));
   }
+  // Texts show as they are written: the capitals of a label are in the text itself.
+  for (const variant of ['button', 'overline'] as const) {
+    typography[variant] = { ...(typography[variant] as object | undefined), textTransform: 'none' };
+  }
   return typography as TypographyVariantsOptions;
 }
 
@@ -107,6 +112,23 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
     components: {
       MuiPaper: {
         styleOverrides: { root: t.applyElevationOverlayColor ? {} : { backgroundImage: 'none' } },
+      },
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            // Keyboard focus shows as a ring, not only as the focus ripple; it is drawn over
+            // the control's content (a picture), which would otherwise cover it.
+            '&.Mui-focusVisible::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              zIndex: 1,
+              borderRadius: 'inherit',
+              pointerEvents: 'none',
+              ...focusRingCss(scheme),
+            },
+          },
+        },
       },
       MuiSvgIcon: {
         styleOverrides: {
