@@ -8,7 +8,9 @@ const pastSilenceLimitMs = 21_000;
 const hanging = 'wallpaper_008.jpg';
 const failedMark = { name: 'The picture could not be loaded' };
 
-const tile = (page: Page, name: string) => galleryPage(page).getByRole('button', { name });
+/** The tile of a picture, found by its file name (its description). */
+const tile = (page: Page, name: string) =>
+  galleryPage(page).getByRole('button', { description: name });
 
 /** The per cent the tile's ring shows: -1 while it spins or before it is drawn. */
 const ringPercent = (page: Page, name: string) =>
