@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dashboardPage, openDashboard } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
+import { openPhoto, photoPage } from './support/photo_pager';
 import { expect, test } from './support/test';
 
 const aboutPage = (page: Page) => page.getByRole('region', { name: 'About page' });
@@ -96,5 +97,17 @@ test.describe('the search bar', () => {
       width: 48,
       height: 48,
     });
+  });
+});
+
+test.describe('the pager and crop app bars', () => {
+  test('lay out their leading control and title as the standard app bar', async ({ page }) => {
+    await openGallery(page);
+    await openPhoto(page, 7);
+    const title = 'wallpaper_008.jpg';
+    await expectStandardToolbar(photoPage(page), 411, { leading: 'Back', title, actions: [] });
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expectStandardToolbar(photoPage(page), 411, { leading: 'Close', title, actions: [] });
   });
 });

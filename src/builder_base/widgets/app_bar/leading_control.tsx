@@ -9,7 +9,7 @@ import { unawaited } from '../../../platform/toolkit/async/unawaited';
 import { AppBarIconButton } from './app_bar_icon_button';
 
 /** The toolbar's leading slot: 56 wide, its button centred in it. */
-function LeadingSlot({ children }: { children: ReactNode }) {
+export function LeadingSlot({ children }: { children: ReactNode }) {
   return (
     <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
       {children}

@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
+import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/app_bar_icon_button';
+import { LeadingSlot } from '../../../builder_base/widgets/app_bar/leading_control';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { CropCubitToken } from './photo_page_cubits';
 
@@ -7,8 +8,10 @@ import { CropCubitToken } from './photo_page_cubits';
 export function CropBackButton() {
   const cubit = useLookup(CropCubitToken);
   return (
-    <IconButton color="inherit" edge="start" aria-label="Close" onClick={() => cubit.cancel()}>
-      <CloseIcon />
-    </IconButton>
+    <LeadingSlot>
+      <AppBarIconButton aria-label="Close" onClick={() => cubit.cancel()}>
+        <CloseIcon />
+      </AppBarIconButton>
+    </LeadingSlot>
   );
 }

@@ -37,7 +37,7 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
         zIndex: 1,
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, px: '4px' }}>
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>
         {leading}
         <AppBarTitle text={title} />
       </Toolbar>
