@@ -1,3 +1,4 @@
+import { adService } from './ad_service/ad_service';
 import type { DevService } from './dev_service';
 import { healthService } from './health';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
@@ -15,4 +16,6 @@ export const devServices: DevService[] = [
   wallpaperDevice.service,
   sampleStorageBucket.rest,
   sampleStorageBucket.control,
+  adService.endpoints,
+  adService.control,
 ];
