@@ -60,6 +60,8 @@ export const settings = {
     'ADMOB_INTERSTITIAL_UNIT_ID',
     'ca-app-pub-3940256099942544/1033173712',
   ),
+  /** The sandbox ads SDK's ad server, standing in for the real SDK in a browser. */
+  adsSandboxUrl: setting('ADS_SANDBOX_URL', `${origin}/__dev/ads`),
   adReporter: {
     baseUrl: setting('AD_REPORTER_BASE_URL', origin),
     appKey: setting('AD_REPORTER_APP_KEY', adServiceDefaults.appKey),

@@ -1,5 +1,12 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { WebAdsSdk } from '../platform/ads/web';
 import { WebAppWindow } from '../platform/app_window/web';
+import { sandboxUmpOutdateHandlers } from '../platform/consent/sandbox_consent_store';
+import { WebConsent } from '../platform/consent/web';
+import { WebDeviceInformation } from '../platform/device_info/web';
+import { WebHttp } from '../platform/http/web';
+import { WebLifecycle } from '../platform/lifecycle/web';
+import { WebMethodChannels } from '../platform/method_channel/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
 import { WebDownloadCache } from '../platform/download_cache/web';
@@ -41,6 +48,12 @@ export function webPorts(): AppPorts {
     reachability: new WebReachability(),
     downloadCache,
     appWindow: new WebAppWindow(),
+    adsSdk: new WebAdsSdk({ serverUrl: settings.adsSandboxUrl }),
+    consent: new WebConsent({ serverUrl: settings.adsSandboxUrl }),
+    methodChannels: new WebMethodChannels({ ump_outdate: sandboxUmpOutdateHandlers() }),
+    deviceInformation: new WebDeviceInformation(),
+    http: new WebHttp(),
+    lifecycle: new WebLifecycle(),
     clock,
     random: systemRandom,
   };

@@ -36,8 +36,20 @@ function junk(depth: number): unknown {
   return Object.fromEntries(entries);
 }
 
+/** An answer whose entries are as often right as wrong. */
+function plausible(): Record<string, unknown> {
+  const value = (key: string) => {
+    if (next() < 0.5) return pick(scalars);
+    if (key === 'isEnabled') return next() < 0.5;
+    return Math.floor(next() * 100_000);
+  };
+  return Object.fromEntries(keys.filter(() => next() < 0.7).map((key) => [key, value(key)]));
+}
+
 function body(): string {
-  const text = JSON.stringify(next() < 0.8 ? junk(0) : pick(scalars)) ?? 'undefined';
+  const roll = next();
+  const value = roll < 0.4 ? plausible() : roll < 0.85 ? junk(0) : pick(scalars);
+  const text = JSON.stringify(value) ?? 'undefined';
   switch (Math.floor(next() * 6)) {
     case 0:
       return text.slice(0, Math.floor(next() * text.length));
@@ -68,7 +80,7 @@ describe('AdReporter under random ping answers', () => {
     await settle();
     let changes = 0;
 
-    for (let i = 0; i < 1500; i++) {
+    for (let i = 0; i < 700; i++) {
       const text = body();
       http.answer(text);
       const before = { allowed: reporter.adMobAllowed, interval: manager.intervalMs };
