@@ -14,6 +14,7 @@ import type { BannerController, InsterstitialController } from './ads_init';
 import { BannerManager } from './banner_manager';
 import { initializeAds } from './initialize_ads';
 import type { InterstitialManager } from './interstitial_manager';
+import { NativeAdManager } from './native_ad_manager';
 
 const base = appModelFromConfig(new GeneratedConfiguration());
 
@@ -126,6 +127,21 @@ describe('initializeAds', () => {
     await running;
     expect(messagesOn('print')).toContain(':::Admob initialize timeout:::');
     expect(listenerKinds()).toEqual(['InterstitialManager', 'BannerManager']);
+  });
+
+  it('with this configuration loads no rewarded or native ad and hands no native unit on', async () => {
+    const { ports, controller } = setUp();
+    const nativeAdManager = new NativeAdManager();
+    await initializeAds(base, {
+      controller,
+      ports,
+      splashDelays: new SingleSubscriptionStream<number>(),
+      bannerManager: new BannerManager(),
+      nativeAdManager,
+    });
+    expect([base.rewardAds, base.nativeAds, nativeAdManager.controllers]).toEqual([[], [], []]);
+    expect(ports.adsSdk.interstitialLoads).toHaveLength(1);
+    expect(ports.adsSdk.banners).toEqual([]);
   });
 
   it('reports a missing "ump_outdate" channel and stops before the SDK and the managers', async () => {

@@ -8,6 +8,7 @@ import { FakeClock } from '../../../platform/toolkit/time/fake_clock';
 import { messagesOn } from '../../../test/diagnostic_messages';
 import { AdmobInterstitial } from './admob/admob_interstitial';
 import { InterstitialManager } from './interstitial_manager';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
 
 const gallery = config.galleryModel1730411374318407;
 const about = config.activityList.find((a) => a.model.interstitialEnabled === false)!.model;
@@ -32,7 +33,7 @@ function setUp(unitCount = 1) {
     return unit;
   });
   const log: string[] = [];
-  const navigate = async (model = gallery) => {
+  const navigate = async (model: BaseActivityModel = gallery) => {
     const took = await manager.beforeNavigation(model, () => log.push('proceed'));
     if (!took) log.push('proceed');
     return took;
