@@ -1,3 +1,4 @@
+import { adService } from './ad_service/ad_service';
 import type { DevService } from './dev_service';
 import { healthService } from './health';
 import { configuredOutsidePages } from './outside_pages/configured_outside_pages';
@@ -18,4 +19,6 @@ export const devServices: DevService[] = [
   sampleStorageBucket.rest,
   sampleStorageBucket.control,
   outsidePagesService(configuredOutsidePages),
+  adService.endpoints,
+  adService.control,
 ];

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { AdsSandbox } from './ads_sandbox';
 import { DevServicesClient } from './dev_services_client';
 
 export { expect } from '@playwright/test';
@@ -12,6 +13,8 @@ interface Fixtures {
    * the list when the test ends fails it.
    */
   pageErrors: Error[];
+  /** This test's sandbox ads SDK and ad service: no interstitials, no consent, until set. */
+  adsSandbox: AdsSandbox;
 }
 
 /** Playwright's `test` with the fixtures every end-to-end test of the app uses. */
@@ -19,6 +22,14 @@ export const test = base.extend<Fixtures>({
   devServices: async ({ request }, provide) => {
     await provide(new DevServicesClient(request));
   },
+  adsSandbox: [
+    async ({ context, baseURL, devServices }, provide) => {
+      const sandbox = await AdsSandbox.open(context, baseURL ?? '', devServices);
+      await provide(sandbox);
+      await sandbox.close();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, provide) => {
       const errors: Error[] = [];

@@ -21,6 +21,8 @@ import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce_a
 import { MyApp } from './my_app';
 import { validateConfiguration } from './validate_configuration';
 import { unawaited } from '../platform/toolkit/async/unawaited';
+import { MethodChannelUmpOutdate } from '../ump_outdate/method_channel_ump_outdate';
+import { UmpOutdatePlatform } from '../ump_outdate/ump_outdate_platform_interface';
 
 export interface StartupOptions {
   readonly ports: AppPorts;
@@ -59,10 +61,11 @@ export async function main({
   const currentRoute = () => navigatorKey.currentState?.top.name ?? null;
   const controller = NavigationController.configure(ports);
   const splashDelays = new SingleSubscriptionStream<number>();
+  UmpOutdatePlatform.instance = new MethodChannelUmpOutdate(ports.methodChannels);
 
   const appRunner = () => {
     unawaited(
-      initializeAds(model, controller).then(() => {
+      initializeAds(model, { controller, ports, splashDelays }).then(() => {
         void ports.firebase
           .initializeDefaultApp(firebaseOptions)
           .then(() => ports.firebase.createAnalytics())

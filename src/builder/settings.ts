@@ -1,4 +1,5 @@
 import { appOrigin } from '../platform/app_origin';
+import { adServiceDefaults } from './ad_service_defaults';
 
 /**
  * Identifiers, keys, hosts and web addresses of this application. Each comes from the
@@ -66,10 +67,12 @@ export const settings = {
     'ADMOB_INTERSTITIAL_UNIT_ID',
     'ca-app-pub-3940256099942544/1033173712',
   ),
+  /** The sandbox ads SDK's ad server, standing in for the real SDK in a browser. */
+  adsSandboxUrl: setting('ADS_SANDBOX_URL', `${origin}/__dev/ads`),
   adReporter: {
     baseUrl: setting('AD_REPORTER_BASE_URL', origin),
-    appKey: setting('AD_REPORTER_APP_KEY', '0b7e5d2c-4a19-4f86-9c3e-7d1a2b6f8e40'),
-    signingKey: setting('AD_REPORTER_SIGNING_KEY', '9c4e1f7a'),
+    appKey: setting('AD_REPORTER_APP_KEY', adServiceDefaults.appKey),
+    signingKey: setting('AD_REPORTER_SIGNING_KEY', adServiceDefaults.signingKey),
   },
   developerSiteUrl: setting('DEVELOPER_SITE_URL', `${origin}/__dev/site/`),
   developerStoreId: setting('DEVELOPER_STORE_ID', '7391046528173940265'),

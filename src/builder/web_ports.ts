@@ -1,6 +1,13 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
 import { WebAppShell } from '../platform/app_shell/web';
+import { WebAdsSdk } from '../platform/ads/web';
 import { WebAppWindow } from '../platform/app_window/web';
+import { sandboxUmpOutdateHandlers } from '../platform/consent/sandbox_consent_store';
+import { WebConsent } from '../platform/consent/web';
+import { WebDeviceInformation } from '../platform/device_info/web';
+import { WebHttp } from '../platform/http/web';
+import { WebLifecycle } from '../platform/lifecycle/web';
+import { WebMethodChannels } from '../platform/method_channel/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
 import { WebDownloadCache } from '../platform/download_cache/web';
@@ -45,6 +52,12 @@ export function webPorts(): AppPorts {
     appWindow: new WebAppWindow(),
     // The development server builds no worker: it serves every file fresh.
     appShell: new WebAppShell({ scriptUrl: import.meta.env.PROD ? assetUrl('sw.js') : null }),
+    adsSdk: new WebAdsSdk({ serverUrl: settings.adsSandboxUrl }),
+    consent: new WebConsent({ serverUrl: settings.adsSandboxUrl }),
+    methodChannels: new WebMethodChannels({ ump_outdate: sandboxUmpOutdateHandlers() }),
+    deviceInformation: new WebDeviceInformation(),
+    http: new WebHttp(),
+    lifecycle: new WebLifecycle(),
     clock,
     random: systemRandom,
   };

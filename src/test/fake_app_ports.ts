@@ -1,6 +1,12 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
 import { FakeAppShell } from '../platform/app_shell/fake';
+import { FakeAdsSdk } from '../platform/ads/fake';
 import { FakeAppWindow } from '../platform/app_window/fake';
+import { FakeConsent } from '../platform/consent/fake';
+import { FakeDeviceInformation } from '../platform/device_info/fake';
+import { FakeHttp } from '../platform/http/fake';
+import { FakeLifecycle } from '../platform/lifecycle/fake';
+import { FakeMethodChannels } from '../platform/method_channel/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeCrashReporter } from '../platform/crash_reporting/fake';
 import { FakeDownloadCache } from '../platform/download_cache/fake';
@@ -36,6 +42,12 @@ export function fakeAppPorts() {
     downloadCache: new FakeDownloadCache(),
     appWindow: new FakeAppWindow(),
     appShell: new FakeAppShell(),
+    adsSdk: new FakeAdsSdk(),
+    consent: new FakeConsent(),
+    methodChannels: new FakeMethodChannels(),
+    deviceInformation: new FakeDeviceInformation(),
+    http: new FakeHttp(),
+    lifecycle: new FakeLifecycle(),
     clock: new FakeClock(),
     random: { nextDouble: () => 0.5 },
   } satisfies AppPorts;

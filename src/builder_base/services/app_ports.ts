@@ -1,5 +1,11 @@
 import type { AppShell } from '../../platform/app_shell/definitions';
+import type { AdsSdk } from '../../platform/ads/definitions';
 import type { AppWindow } from '../../platform/app_window/definitions';
+import type { Consent } from '../../platform/consent/definitions';
+import type { DeviceInformation } from '../../platform/device_info/definitions';
+import type { Http } from '../../platform/http/definitions';
+import type { Lifecycle } from '../../platform/lifecycle/definitions';
+import type { MethodChannels } from '../../platform/method_channel/definitions';
 import type { Connectivity } from '../../platform/connectivity/definitions';
 import type { CrashReporter } from '../../platform/crash_reporting/definitions';
 import type { DownloadCache } from '../../platform/download_cache/definitions';
@@ -36,6 +42,12 @@ export interface AppPorts {
   readonly downloadCache: DownloadCache;
   readonly appWindow: AppWindow;
   readonly appShell: AppShell;
+  readonly adsSdk: AdsSdk;
+  readonly consent: Consent;
+  readonly methodChannels: MethodChannels;
+  readonly deviceInformation: DeviceInformation;
+  readonly http: Http;
+  readonly lifecycle: Lifecycle;
   readonly clock: Clock;
   readonly random: RandomSource;
 }

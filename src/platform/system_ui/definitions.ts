@@ -7,8 +7,11 @@ export interface SystemUiOverlayStyle {
   navigationBarColor?: string;
 }
 
+/** 'manual': exactly the listed bars; 'edgeToEdge': both bars, drawn over the app. */
+export type SystemUiMode = 'manual' | 'edgeToEdge';
+
 export interface SystemUi {
   /** In 'manual' mode exactly the listed bars are shown; an empty list hides both. */
-  setEnabledSystemUIMode(mode: 'manual', overlays: readonly SystemUiOverlay[]): Promise<void>;
+  setEnabledSystemUIMode(mode: SystemUiMode, overlays?: readonly SystemUiOverlay[]): Promise<void>;
   setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void;
 }

@@ -1,7 +1,7 @@
-import type { SystemUi, SystemUiOverlay, SystemUiOverlayStyle } from './definitions';
+import type { SystemUi, SystemUiMode, SystemUiOverlay, SystemUiOverlayStyle } from './definitions';
 
 export type SystemUiCall =
-  | { method: 'setEnabledSystemUIMode'; mode: 'manual'; overlays: SystemUiOverlay[] }
+  | { method: 'setEnabledSystemUIMode'; mode: SystemUiMode; overlays: SystemUiOverlay[] }
   | { method: 'setSystemUIOverlayStyle'; style: SystemUiOverlayStyle };
 
 /** Records every call, in order. */
@@ -9,8 +9,8 @@ export class FakeSystemUi implements SystemUi {
   readonly calls: SystemUiCall[] = [];
 
   async setEnabledSystemUIMode(
-    mode: 'manual',
-    overlays: readonly SystemUiOverlay[],
+    mode: SystemUiMode,
+    overlays: readonly SystemUiOverlay[] = [],
   ): Promise<void> {
     this.calls.push({ method: 'setEnabledSystemUIMode', mode, overlays: [...overlays] });
   }

@@ -1,4 +1,4 @@
-import type { SystemUi, SystemUiOverlay, SystemUiOverlayStyle } from './definitions';
+import type { SystemUi, SystemUiMode, SystemUiOverlay, SystemUiOverlayStyle } from './definitions';
 
 const barOrder: readonly SystemUiOverlay[] = ['top', 'bottom'];
 
@@ -21,10 +21,11 @@ export class WebSystemUi implements SystemUi {
   }
 
   async setEnabledSystemUIMode(
-    _mode: 'manual',
-    overlays: readonly SystemUiOverlay[],
+    mode: SystemUiMode,
+    overlays: readonly SystemUiOverlay[] = [],
   ): Promise<void> {
-    this._overlays = barOrder.filter((bar) => overlays.includes(bar));
+    this._overlays =
+      mode === 'edgeToEdge' ? barOrder : barOrder.filter((bar) => overlays.includes(bar));
     this._root().dataset.systemUiOverlays = this._overlays.join(' ');
   }
 

@@ -1,4 +1,7 @@
+import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { BannerManager } from './banner_manager';
+import { BannerStateCubit, BannerStateCubitToken } from './banner_state';
 
 /**
  * The bottom banner slot: nothing at all when the activity shows no banner; otherwise a
@@ -6,22 +9,33 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
  */
 export function BottomBannerSlot({ model }: { model: BaseActivityModel }) {
   if (model.bannerEnabled !== true) return null;
-  return <BottomBanner />;
+  return <BottomBanner model={model} />;
 }
 
-function BottomBanner() {
+function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const banner = BannerManager.instance.bannerFor(model);
   return (
-    <div
-      data-testid="bottom-banner"
-      style={{
-        boxSizing: 'border-box',
-        borderTop: '0.5px solid black',
-        padding: '16px 0 8px',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }} />
-    </div>
+    <HolderProvider token={BannerStateCubitToken} create={() => new BannerStateCubit()}>
+      <div
+        data-testid="bottom-banner"
+        style={{
+          boxSizing: 'border-box',
+          borderTop: '0.5px solid black',
+          padding: '16px 0 8px',
+        }}
+      >
+        <div
+          style={{
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {banner}
+        </div>
+      </div>
+    </HolderProvider>
   );
 }

@@ -4,6 +4,8 @@ import type { NavigatorObserver, Route } from './route';
 import { RouteEntry } from './route_entry';
 import type { PageBuilder } from './route_entry';
 import { unawaited } from '../async/unawaited';
+import { systemBack } from './system_back';
+import type { SystemBack } from './system_back';
 
 export interface NavigatorOptions {
   /** Named routes; a name that is not here is never pushed. */
@@ -12,6 +14,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Keeps the browser's back button in step with the stack. */
   readonly history?: HistoryBinding;
+  /** Windows above the app that take back first (default: the process-wide one). */
+  readonly systemBack?: SystemBack;
 }
 
 export interface PushOptions {
@@ -138,10 +142,12 @@ export class NavigatorState {
   }
 
   /**
-   * The back gesture: the top route's guards are asked first. Resolves true when back was
+   * The back gesture: a window above the app (a full-screen ad) takes it first, then the
+   * top route's guards are asked. Resolves true when back was
    * handled (popped, or refused by a guard), false when there was nothing to pop.
    */
   async maybePop(): Promise<boolean> {
+    if ((this._options.systemBack ?? systemBack).take()) return true;
     const top = this._stack[this._stack.length - 1];
     if (top.refusesBack) {
       for (const guard of [...top.guards]) if (guard.enabled()) guard.onRefused();

@@ -1,0 +1,91 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { bannerSize } from '../../../../platform/ads/definitions';
+import type { BannerAd } from '../../../../platform/ads/definitions';
+import { developerLog } from '../../../../platform/diagnostics/diagnostics';
+import { unawaited } from '../../../../platform/toolkit/async/unawaited';
+import { useLookup } from '../../../../platform/toolkit/provider/use_lookup';
+import { AppPortsToken } from '../../app_ports';
+
+interface AdmobBannerWidgetProps {
+  adUnitId: string;
+  onImpression: () => void;
+}
+
+/** The banner's state; a failure only collapses the view at its next rebuild. */
+class AdmobBannerWidgetState {
+  _bannerAd!: BannerAd;
+  isLoaded = false;
+  hasFailed = false;
+  constructor(private _onImpression: () => void) {}
+
+  /** Takes the view's latest callback. */
+  follow(callback: () => void): void {
+    this._onImpression = callback;
+  }
+
+  impression(): void {
+    this._onImpression();
+  }
+}
+
+/**
+ * One banner for as long as its screen lives: a blank 320 x 50 box while it loads, the ad
+ * once loaded, nothing after a failure (from the next rebuild on).
+ */
+export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
+  const { adsSdk } = useLookup(AppPortsToken);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => {
+    const created = new AdmobBannerWidgetState(onImpression);
+    created._bannerAd = adsSdk.createBannerAd({
+      adUnitId,
+      size: bannerSize,
+      listener: {
+        onAdLoaded: () => {
+          created.isLoaded = true;
+          rebuild();
+        },
+        onAdFailedToLoad: (ad) => {
+          created.isLoaded = false;
+          created.hasFailed = true;
+          unawaited(ad.dispose());
+        },
+        onAdImpression: (ad) => {
+          created.impression();
+          developerLog(
+            `Admob banner imp BannerAd loaded: ${ad.responseInfo?.responseId ?? 'null'}`,
+          );
+        },
+      },
+    });
+    return created;
+  });
+  useEffect(() => state.follow(onImpression));
+  useEffect(() => {
+    const ad = state._bannerAd;
+    unawaited(ad.load());
+    return () => unawaited(ad.dispose());
+  }, [state]);
+
+  if (state.hasFailed) return null;
+  return (
+    <div
+      data-testid="admob-banner"
+      style={{
+        width: bannerSize.width,
+        height: bannerSize.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {state.isLoaded ? <AdView ad={state._bannerAd} /> : null}
+    </div>
+  );
+}
+
+function AdView({ ad }: { ad: BannerAd }) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => (element.current ? ad.attach(element.current) : undefined), [ad]);
+  return <div ref={element} style={{ width: bannerSize.width, height: bannerSize.height }} />;
+}

@@ -1,0 +1,124 @@
+import { SystemBack } from '../toolkit/navigator/system_back';
+import type { AdError, FullScreenContentCallback, InterstitialAd } from './definitions';
+import { bannerSize } from './definitions';
+import { WebAdsSdk } from './web';
+
+function sdkAnswering(answer: () => Promise<Response>) {
+  const back = new SystemBack();
+  const urls: string[] = [];
+  const sdk = new WebAdsSdk({
+    serverUrl: 'http://127.0.0.1:5173/__dev/ads/',
+    fetch: async (url) => {
+      urls.push(String(url));
+      return answer();
+    },
+    systemBack: back,
+  });
+  return { sdk, back, urls };
+}
+
+const filled = async () => Response.json({ ad: { responseId: 'r-1', failToShow: false } });
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+
+async function loadInterstitial(sdk: WebAdsSdk): Promise<InterstitialAd> {
+  return new Promise((resolve, reject) => {
+    void sdk.loadInterstitialAd({
+      adUnitId: 'unit',
+      callback: { onAdLoaded: resolve, onAdFailedToLoad: (e) => reject(new Error(e.message)) },
+    });
+  });
+}
+
+function recording(events: string[]): FullScreenContentCallback {
+  return {
+    onAdShowedFullScreenContent: () => events.push('showed'),
+    onAdImpression: () => events.push('impression'),
+    onAdDismissedFullScreenContent: () => events.push('dismissed'),
+    onAdFailedToShowFullScreenContent: (_ad, e) => events.push(`failed: ${e.message}`),
+  };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('WebAdsSdk', () => {
+  it('initialises with the adapter statuses of its server', async () => {
+    const { sdk, urls } = sdkAnswering(async () => Response.json({ adapters: { A: 'Ready' } }));
+    await expect(sdk.initialize()).resolves.toEqual({
+      adapterStatuses: { A: { state: 'ready', description: 'Ready' } },
+    });
+    expect(urls).toEqual(['http://127.0.0.1:5173/__dev/ads/sdk/init']);
+  });
+
+  it.each<[string, () => Promise<Response>, AdError | null]>([
+    ['filled', filled, null],
+    [
+      'no fill',
+      async () => Response.json({ error: { code: 3, message: 'No fill.' } }),
+      { code: 3, message: 'No fill.' },
+    ],
+    [
+      'a dropped request',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { code: 2, message: 'Network error.' },
+    ],
+  ])('loads a banner (%s) and shows a Test Ad, seen once', async (_, answer, error) => {
+    const { sdk } = sdkAnswering(answer);
+    const events: string[] = [];
+    const banner = sdk.createBannerAd({
+      adUnitId: 'unit',
+      size: bannerSize,
+      listener: {
+        onAdLoaded: () => events.push('loaded'),
+        onAdFailedToLoad: (_ad, e) => events.push(`failed ${e.code} ${e.message}`),
+        onAdImpression: () => events.push('impression'),
+      },
+    });
+    await banner.load();
+    if (error) {
+      expect(events).toEqual([`failed ${error.code} ${error.message}`]);
+      return;
+    }
+    const view = document.body.appendChild(document.createElement('div'));
+    banner.attach(view);
+    await frame();
+    banner.attach(view);
+    await frame();
+    expect(view.textContent).toContain('Test Ad');
+    expect(events).toEqual(['loaded', 'impression']);
+  });
+
+  it('covers the screen with a test interstitial that the close button, or back, closes', async () => {
+    const { sdk, back } = sdkAnswering(filled);
+    for (const close of [
+      () => document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')?.click(),
+      () => back.take(),
+    ]) {
+      const ad = await loadInterstitial(sdk);
+      const events: string[] = [];
+      ad.fullScreenContentCallback = recording(events);
+      await ad.show();
+      await frame();
+      expect(document.querySelector('[role="dialog"][aria-label="Test Ad"]')).not.toBeNull();
+      close();
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(back.take()).toBe(false);
+      await ad.show();
+      expect(events).toEqual([
+        'showed',
+        'impression',
+        'dismissed',
+        'failed: The ad has already been shown.',
+      ]);
+    }
+  });
+
+  it('fails to show an interstitial that its server marked so', async () => {
+    const { sdk } = sdkAnswering(async () => Response.json({ ad: { failToShow: true } }));
+    const ad = await loadInterstitial(sdk);
+    const events: string[] = [];
+    ad.fullScreenContentCallback = recording(events);
+    await ad.show();
+    expect(events).toEqual(['failed: The ad could not be shown.']);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+});
