@@ -60,7 +60,7 @@ export function MyApp(props: MyAppProps) {
   const { model, ports } = props;
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
   useState(() => {
-    RateApp.instance.init(model);
+    RateApp.instance.init(model, ports);
     props.startPushNotifications?.(model, props.navigatorKey);
     return true;
   });

@@ -16,7 +16,7 @@ import { WebSystemUi } from '../platform/system_ui/web';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { WebWallpaper } from '../platform/wallpaper/web';
-import { settings } from './settings';
+import { settings, storeDetailsUrl } from './settings';
 
 /** The browser bindings of every port; a binding gets the ports it reads from here. */
 export function webPorts(): AppPorts {
@@ -29,7 +29,7 @@ export function webPorts(): AppPorts {
       collectorUrl: settings.productAnalyticsCollectorUrl,
     }),
     firebase: new WebFirebaseCore(),
-    links: new WebLinks(),
+    links: new WebLinks(undefined, storeDetailsUrl),
     preferences: new WebPreferences(),
     systemUi: new WebSystemUi(),
     files,
