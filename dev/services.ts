@@ -1,5 +1,6 @@
 import type { DevService } from './dev_service';
 import { healthService } from './health';
+import { pushTrigger } from './push_trigger/push_trigger';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
 import { crashReportReceiver } from './receivers/crash_reports';
 import { sampleStorageBucket, sampleWallpaperWarmUp } from './storage_bucket/sample_storage_bucket';
@@ -13,6 +14,7 @@ export const devServices: DevService[] = [
   crashReportReceiver.control,
   analyticsEventsReceiver.service,
   wallpaperDevice.service,
+  pushTrigger.service,
   sampleStorageBucket.rest,
   sampleStorageBucket.control,
 ];

@@ -10,6 +10,7 @@ import { WebImageCrop } from '../platform/image_crop/web';
 import { WebLinks } from '../platform/links/web';
 import { WebPreferences } from '../platform/preferences/web';
 import { WebProductAnalytics } from '../platform/product_analytics/web';
+import { WebPush } from '../platform/push/web';
 import { WebReachability } from '../platform/reachability/web';
 import { WebShare } from '../platform/share/web';
 import { WebSystemUi } from '../platform/system_ui/web';
@@ -31,6 +32,7 @@ export function webPorts(): AppPorts {
     firebase: new WebFirebaseCore(),
     links: new WebLinks(undefined, storeDetailsUrl),
     preferences: new WebPreferences(),
+    push: new WebPush({ serverUrl: settings.pushServerUrl }),
     systemUi: new WebSystemUi(),
     files,
     wallpaper: new WebWallpaper({ files }),
