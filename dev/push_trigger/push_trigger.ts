@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevService } from '../dev_service';
 import { readBody, requestUrl, sendEmpty, sendJson } from '../receivers/receiver_http';
-import { sessionCookie } from '../storage_bucket/bucket_faults';
+import { sessionOf } from '../receivers/dev_session';
 
 interface Subscriber {
   readonly res: ServerResponse;
@@ -13,11 +13,6 @@ export interface TriggeredNotification {
   readonly body?: string;
   readonly launchUrl?: string;
   readonly additionalData?: Record<string, unknown>;
-}
-
-function sessionOf(req: IncomingMessage): string | undefined {
-  const pattern = new RegExp(`(?:^|;\\s*)${sessionCookie}=([^;]*)`);
-  return pattern.exec(req.headers.cookie ?? '')?.[1];
 }
 
 /**
