@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
-import { expect, test as base } from './test';
+import { expect, test as base } from './dev_session';
 
-export { expect } from './test';
+export { expect } from './dev_session';
 
 export interface PushedNotification {
   title: string;
@@ -17,13 +16,14 @@ export interface PushedNotification {
 export const test = base.extend<{
   pushNotification: (notification: PushedNotification) => Promise<void>;
 }>({
-  pushNotification: async ({ context, baseURL, devServices }, provide) => {
-    const session = randomUUID();
-    await context.addCookies([{ name: 'tessaro_dev_session', value: session, url: baseURL }]);
+  pushNotification: async ({ devSession, devServices }, provide) => {
     await provide(async (notification) => {
       await expect
         .poll(async () => {
-          const answer = await devServices.post('push/notifications', { session, ...notification });
+          const answer = await devServices.post('push/notifications', {
+            session: devSession,
+            ...notification,
+          });
           return (answer as { delivered: number }).delivered;
         })
         .toBe(1);
