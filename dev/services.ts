@@ -3,6 +3,7 @@ import type { DevService } from './dev_service';
 import { healthService } from './health';
 import { configuredOutsidePages } from './outside_pages/configured_outside_pages';
 import { outsidePagesService } from './outside_pages/outside_pages_service';
+import { pushTrigger } from './push_trigger/push_trigger';
 import { analyticsEventsReceiver } from './receivers/analytics_events';
 import { crashReportReceiver } from './receivers/crash_reports';
 import { sampleStorageBucket, sampleWallpaperWarmUp } from './storage_bucket/sample_storage_bucket';
@@ -16,6 +17,7 @@ export const devServices: DevService[] = [
   crashReportReceiver.control,
   analyticsEventsReceiver.service,
   wallpaperDevice.service,
+  pushTrigger.service,
   sampleStorageBucket.rest,
   sampleStorageBucket.control,
   outsidePagesService(configuredOutsidePages),

@@ -1,6 +1,36 @@
 import type { Event } from '@sentry/core';
+import type { Page } from '@playwright/test';
 import { openApp } from './support/first_screen';
+import type { DevServicesClient } from './support/dev_services_client';
 import { expect, test } from './support/test';
+
+async function reportsOf(devServices: DevServicesClient, message: string): Promise<Event[]> {
+  const reports = (await devServices.get('crash-reports')) as Event[];
+  return reports.filter((report) => report.exception?.values?.[0]?.value === message);
+}
+
+/** How many reports wait in the crash reporter's queue in IndexedDB (0 before it exists). */
+function queuedReports(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((db) => db.name);
+    if (!names.includes('sentry-offline')) return 0;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('sentry-offline');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('queue')) return 0;
+    const count = db.transaction('queue').objectStore('queue').count();
+    return new Promise<number>((resolve) => (count.onsuccess = () => resolve(count.result)));
+  });
+}
+
+const throwLater = (page: Page, message: string) =>
+  page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
 
 test.describe('crash reporting', () => {
   test('takes an error that no code handles through its global handler', async ({
@@ -32,6 +62,28 @@ test.describe('crash reporting', () => {
           }));
       })
       .toEqual([{ type: 'TypeError', handled: false, activity: expect.any(String) }]);
+    expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
+  });
+
+  test('keeps a report made offline and sends it once the connection is back', async ({
+    page,
+    context,
+    pageErrors,
+    devServices,
+  }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    await openApp(page);
+    await context.setOffline(true);
+    const message = `offline fault ${test.info().testId}`;
+    await throwLater(page, message);
+
+    await expect.poll(() => queuedReports(page)).toBeGreaterThan(0);
+    expect(await reportsOf(devServices, message)).toEqual([]);
+    await context.setOffline(false);
+    await expect.poll(async () => (await reportsOf(devServices, message)).length).toBe(1);
+    await expect.poll(() => queuedReports(page)).toBe(0);
     expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
   });
 });

@@ -64,8 +64,10 @@ async function keepAppFiles(context: BrowserContext, baseURL: string) {
       const copy = appFile ? kept.get(url) : undefined;
       return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
     }
+    // Only app files are kept; a stream (the push server's) would never finish a fetch.
+    if (!appFile) return route.continue();
     const response = await route.fetch();
-    if (appFile && route.request().method() === 'GET' && response.ok()) {
+    if (route.request().method() === 'GET' && response.ok()) {
       kept.set(url, {
         status: response.status(),
         headers: response.headers(),

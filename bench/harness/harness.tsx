@@ -28,7 +28,7 @@ const appModel = appModelFromConfig(configuration);
 const ports = webPorts();
 const navigatorKey = new NavigatorKey();
 NavigationController.configure(ports);
-RateApp.instance.init(appModel);
+RateApp.instance.init(appModel, ports);
 diagnostics.setConsoleOutput(false);
 
 function galleryFor(folder: string): GalleryModel {

@@ -28,6 +28,7 @@ import {
   Html5GameNavigationObserverToken,
 } from '../builder_base/services/idle/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { Navigator } from '../platform/toolkit/navigator/navigator_view';
 import type { NavigatorKey } from '../platform/toolkit/navigator/navigator_key';
@@ -51,8 +52,6 @@ export interface MyAppProps {
   ports: AppPorts;
   splashDelays: SingleSubscriptionStream<number>;
   navigatorKey: NavigatorKey;
-  /** Push notifications start once with the activities and the navigator key. */
-  startPushNotifications?: (model: AppModel, navigatorKey: NavigatorKey) => void;
 }
 
 /** The root: publishes the configuration and the app-wide holders, and builds the shell. */
@@ -60,8 +59,8 @@ export function MyApp(props: MyAppProps) {
   const { model, ports } = props;
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
   useState(() => {
-    RateApp.instance.init(model);
-    props.startPushNotifications?.(model, props.navigatorKey);
+    RateApp.instance.init(model, ports);
+    new OneSignalWrapper(ports, model.oneSignalAppId).init(model.activityList, props.navigatorKey);
     return true;
   });
   return (

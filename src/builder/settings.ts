@@ -36,6 +36,8 @@ export const settings = {
   flurryAndroidApiKey: setting('FLURRY_ANDROID_API_KEY', 'TSR4ANDROID7LOCAL2K9'),
   flurryIosApiKey: setting('FLURRY_IOS_API_KEY', 'TSR4IOS00000LOCAL3K8'),
   oneSignalAppId: setting('ONESIGNAL_APP_ID', '6f1c2a4e-93b7-4d0e-b6a1-2c5e8f7d9a30'),
+  /** The push server the browser's sandbox push client listens to. */
+  pushServerUrl: setting('PUSH_SERVER_URL', `${origin}/__dev/push`),
   sentryUserId: setting('SENTRY_USER_ID', '318204'),
   sentryDsn: setting(
     'SENTRY_DSN',

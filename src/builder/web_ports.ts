@@ -18,6 +18,7 @@ import { WebImageCrop } from '../platform/image_crop/web';
 import { WebLinks } from '../platform/links/web';
 import { WebPreferences } from '../platform/preferences/web';
 import { WebProductAnalytics } from '../platform/product_analytics/web';
+import { WebPush } from '../platform/push/web';
 import { WebReachability } from '../platform/reachability/web';
 import { WebShare } from '../platform/share/web';
 import { WebSystemUi } from '../platform/system_ui/web';
@@ -25,7 +26,7 @@ import { assetUrl } from '../platform/toolkit/assets';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { WebWallpaper } from '../platform/wallpaper/web';
-import { settings } from './settings';
+import { settings, storeDetailsUrl } from './settings';
 
 /** The browser bindings of every port; a binding gets the ports it reads from here. */
 export function webPorts(): AppPorts {
@@ -38,8 +39,9 @@ export function webPorts(): AppPorts {
       collectorUrl: settings.productAnalyticsCollectorUrl,
     }),
     firebase: new WebFirebaseCore(),
-    links: new WebLinks(),
+    links: new WebLinks(undefined, storeDetailsUrl),
     preferences: new WebPreferences(),
+    push: new WebPush({ serverUrl: settings.pushServerUrl }),
     systemUi: new WebSystemUi(),
     files,
     wallpaper: new WebWallpaper({ files }),

@@ -19,6 +19,7 @@ import { FakeWallpaper } from '../platform/wallpaper/fake';
 import { FakeFirebaseCore } from '../platform/firebase/core/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { FakePush } from '../platform/push/fake';
 import { FakeProductAnalytics } from '../platform/product_analytics/fake';
 import { FakeSystemUi } from '../platform/system_ui/fake';
 import { FakeClock } from '../platform/toolkit/time/fake_clock';
@@ -31,6 +32,7 @@ export function fakeAppPorts() {
     firebase: new FakeFirebaseCore(),
     links: new FakeLinks(),
     preferences: new FakePreferences(),
+    push: new FakePush(),
     systemUi: new FakeSystemUi(),
     files: new FakeFiles(),
     wallpaper: new FakeWallpaper(),

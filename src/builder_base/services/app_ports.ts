@@ -15,6 +15,7 @@ import type { FirebaseStorage } from '../../platform/firebase/storage/definition
 import type { ImageCrop } from '../../platform/image_crop/definitions';
 import type { Links } from '../../platform/links/definitions';
 import type { Preferences } from '../../platform/preferences/definitions';
+import type { Push } from '../../platform/push/definitions';
 import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
 import type { Reachability } from '../../platform/reachability/definitions';
 import type { Share } from '../../platform/share/definitions';
@@ -31,6 +32,7 @@ export interface AppPorts {
   readonly firebase: FirebaseCore;
   readonly links: Links;
   readonly preferences: Preferences;
+  readonly push: Push;
   readonly systemUi: SystemUi;
   readonly files: Files;
   readonly wallpaper: Wallpaper;

@@ -2,6 +2,7 @@ import type { CrashReporter } from '../../platform/crash_reporting/definitions';
 import type { ProductAnalytics } from '../../platform/product_analytics/definitions';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import type { NavigationListener } from './navigation_listener';
+import { reportError } from './report_error';
 
 export interface NavigationControllerPorts {
   readonly productAnalytics: ProductAnalytics;
@@ -53,9 +54,8 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await this._ports.crashReporter.captureException(error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-        hint: { exception: `Error when navigating to ${model.activityKind}` },
+      await reportError(this._ports.crashReporter, error, {
+        exception: `Error when navigating to ${model.activityKind}`,
       });
       proceed();
     }

@@ -3,6 +3,8 @@ import {
   captureException,
   flush,
   init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
   setTags,
   setUser,
   withScope,
@@ -16,9 +18,13 @@ import { scrubSecrets } from './scrub_secrets';
 /** How long a capture waits for its report to be handed over before giving up. */
 const deliveryTimeoutMs = 2000;
 
-/** Crash reporting through the Sentry browser SDK, with its default integrations. */
+/**
+ * Crash reporting through the Sentry browser SDK, with its default integrations. A report
+ * that cannot be sent (offline) waits in the browser's IndexedDB and goes when the
+ * connection is back, or at the next start.
+ */
 export class WebCrashReporter implements CrashReporter {
-  /** `transport` replaces the SDK's fetch transport (tests read reports without network). */
+  /** `transport` replaces the SDK's own (tests read reports without network). */
   constructor(private readonly _transport?: BrowserOptions['transport']) {}
 
   async init(options: CrashReportOptions, appRunner: () => void): Promise<void> {
@@ -34,7 +40,7 @@ export class WebCrashReporter implements CrashReporter {
         if (kept === null) return null;
         return scrubSecrets(kept === event ? event : Object.assign(event, kept));
       },
-      ...(this._transport && { transport: this._transport }),
+      transport: this._transport ?? defaultTransport(),
     });
     try {
       appRunner();
@@ -73,6 +79,16 @@ export class WebCrashReporter implements CrashReporter {
       }),
     );
   }
+}
+
+/**
+ * The fetch transport behind a queue in IndexedDB, which reports kept from an earlier run
+ * leave at start. Where the browser has no IndexedDB, reports are sent without a queue.
+ */
+function defaultTransport(): NonNullable<BrowserOptions['transport']> {
+  if (typeof indexedDB === 'undefined') return makeFetchTransport;
+  const offline = makeBrowserOfflineTransport(makeFetchTransport);
+  return (options) => offline({ ...options, flushAtStartup: true });
 }
 
 function errorWithStack(stackTrace: string): Error {

@@ -7,4 +7,9 @@ export interface Links {
    * the address cannot be opened (`canOpen` is false) or the platform refuses.
    */
   openExternal(url: string): Promise<void>;
+  /**
+   * Opens the store listing of the application `packageId`: in the store app where there is
+   * one, else on the store's web page. Rejects when neither can be opened.
+   */
+  openStoreListing(options: { packageId: string }): Promise<void>;
 }

@@ -36,3 +36,20 @@ describe('WebLinks', () => {
     await expect(links.openExternal('https://example.com')).rejects.toThrow('the browser refused');
   });
 });
+
+describe('WebLinks store listings', () => {
+  it('opens the store web page of the package', async () => {
+    const open = vi.fn<OpenWindow>(() => null);
+    const links = new WebLinks(open, (id) => `https://store.example/details?id=${id}`);
+    await links.openStoreListing({ packageId: 'com.tessaro.app' });
+    expect(open.mock.calls).toEqual([
+      ['https://store.example/details?id=com.tessaro.app', '_blank', 'noopener,noreferrer'],
+    ]);
+  });
+
+  it('is unavailable without a store', async () => {
+    await expect(
+      new WebLinks(vi.fn<OpenWindow>()).openStoreListing({ packageId: 'com.tessaro.app' }),
+    ).rejects.toThrow('unavailable');
+  });
+});

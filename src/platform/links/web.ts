@@ -4,11 +4,15 @@ export type OpenWindow = (url: string, target: string, features: string) => unkn
 
 const openableSchemes = new Set(['http:', 'https:']);
 
-/** Links in a browser: http and https addresses, opened in a new browsing context. */
+/**
+ * Links in a browser: http and https addresses, opened in a new browsing context. A store
+ * listing opens as the store's web page, `storeListingUrl` of the package.
+ */
 export class WebLinks implements Links {
   constructor(
     private readonly _open: OpenWindow = (url, target, features) =>
       window.open(url, target, features),
+    private readonly _storeListingUrl?: (packageId: string) => string,
   ) {}
 
   async canOpen(url: string): Promise<boolean> {
@@ -25,5 +29,10 @@ export class WebLinks implements Links {
     } catch (cause) {
       throw new Error(`Cannot open "${url}": the browser refused`, { cause });
     }
+  }
+
+  async openStoreListing({ packageId }: { packageId: string }): Promise<void> {
+    if (!this._storeListingUrl) throw new Error('Store listings are unavailable: no store is set');
+    await this.openExternal(this._storeListingUrl(packageId));
   }
 }

@@ -1,5 +1,7 @@
 /** One usage event as posted to a collector. The API keys are never part of it. */
 export interface CollectedEvent {
+  /** Unique per logged event, so that a collector can tell a repeat from a new one. */
+  readonly id: string;
   readonly event: string;
   readonly params: Record<string, string>;
   readonly userId: string | null;

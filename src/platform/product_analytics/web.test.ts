@@ -51,6 +51,7 @@ describe('WebProductAnalytics', () => {
     const body = await response.text();
     expect(JSON.parse(body)).toEqual([
       {
+        id: expect.any(String),
         event: 'v3-app-launch',
         params: { projectId: '7654321' },
         userId: '7654321',
@@ -104,7 +105,112 @@ describe('WebProductAnalytics', () => {
   });
 });
 
+/** A browser tab whose connection the test cuts and restores; its storage survives restarts. */
+function tab(storage = memoryStorage()) {
+  let online = true;
+  const backOnline: (() => void)[] = [];
+  let ids = 0;
+  const analytics = new WebProductAnalytics({
+    collectorUrl,
+    storage: () => storage,
+    newId: () => `event-${++ids}`,
+    fetch: (input, init) =>
+      online ? fetch(input, init) : Promise.reject(new TypeError('Failed to fetch')),
+    onOnline: (fn) => backOnline.push(fn),
+  });
+  return {
+    analytics,
+    storage,
+    goOffline: () => (online = false),
+    comeBack: () => {
+      online = true;
+      for (const fn of backOnline) fn();
+    },
+  };
+}
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+async function collected(): Promise<string[]> {
+  const events = (await (await fetch(collectorUrl)).json()) as { id: string; event: string }[];
+  return events.map((e) => `${e.event} ${e.id}`);
+}
+
+describe('WebProductAnalytics offline', () => {
+  it('keeps the events logged offline and sends them in order, once each, when back', async () => {
+    const { analytics, goOffline, comeBack } = tab();
+    await analytics.build(keys);
+    await analytics.logEvent('v3-app-launch', {});
+    await analytics.settled();
+    goOffline();
+    await analytics.logEvent('v3-navigation', { to: 'GalleryModel' });
+    await analytics.logEvent('v3-navigation', { to: 'AboutModel' });
+    await analytics.settled();
+    expect(await collected()).toEqual(['v3-app-launch event-1']);
+
+    comeBack();
+    comeBack();
+    await analytics.settled();
+    expect(await collected()).toEqual([
+      'v3-app-launch event-1',
+      'v3-navigation event-2',
+      'v3-navigation event-3',
+    ]);
+  });
+
+  it('sends what an earlier run kept once the agent of the next run is built', async () => {
+    const first = tab();
+    await first.analytics.build(keys);
+    first.goOffline();
+    await first.analytics.logEvent('v3-navigation', { to: 'GalleryModel' });
+    await first.analytics.settled();
+
+    const restarted = tab(first.storage);
+    expect(await collected()).toEqual([]);
+    await restarted.analytics.build(keys);
+    await restarted.analytics.settled();
+    expect(await collected()).toEqual(['v3-navigation event-1']);
+  });
+
+  it('keeps events in memory when the storage cannot be used', async () => {
+    const { analytics, goOffline, comeBack } = tab({
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    });
+    await analytics.build(keys);
+    goOffline();
+    await analytics.logEvent('v3-app-launch', {});
+    await analytics.settled();
+    comeBack();
+    await analytics.settled();
+    expect(await collected()).toEqual(['v3-app-launch event-1']);
+  });
+});
+
 describe('AnalyticsEventsReceiver', () => {
+  it('lists the events of one browser session', async () => {
+    const post = (session: string, event: string) =>
+      fetch(collectorUrl, {
+        method: 'POST',
+        headers: { Cookie: `tessaro_dev_session=${session}` },
+        body: JSON.stringify({ event }),
+      });
+    await post('a', 'first');
+    await post('b', 'second');
+    const listed = await (await fetch(`${collectorUrl}?session=a`)).json();
+    expect(listed).toEqual([{ event: 'first' }]);
+  });
+
   it('rejects a body that is not a JSON object', async () => {
     for (const body of ['not json', '[1, 2]', 'null']) {
       expect((await fetch(collectorUrl, { method: 'POST', body })).status).toBe(400);

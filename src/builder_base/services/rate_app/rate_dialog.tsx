@@ -1,0 +1,30 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
+import type { RateDialogChoice } from './rate_dialog_choice';
+
+const actions: readonly { choice: RateDialogChoice; label: string }[] = [
+  { choice: 'rate', label: 'Rate' },
+  { choice: 'maybeLater', label: 'Maybe later' },
+  { choice: 'noThanks', label: 'No thanks' },
+];
+
+/** Asks for a rating; closes with the pressed button's choice. */
+export function RateDialog({ message }: { message: string }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <DialogTitle>Rate app</DialogTitle>
+      <DialogContent sx={{ '&&': { padding: '24px' }, overflowY: 'auto' }}>{message}</DialogContent>
+      <DialogActions>
+        {actions.map(({ choice, label }) => (
+          <Button key={choice} onClick={() => navigator.pop(choice)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </>
+  );
+}

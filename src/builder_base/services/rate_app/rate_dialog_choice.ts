@@ -1,0 +1,2 @@
+/** The button the user pressed in the rate dialog. */
+export type RateDialogChoice = 'rate' | 'maybeLater' | 'noThanks';
