@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { dashboardPage, openDashboard } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
 import type { DevServicesClient } from './support/dev_services_client';
@@ -9,10 +10,24 @@ interface CollectedEvent {
   params: Record<string, string>;
 }
 
-async function collected(devServices: DevServicesClient, session: string) {
+async function collectedEvents(devServices: DevServicesClient, session: string) {
   const events = (await devServices.get(`analytics/events?session=${session}`)) as CollectedEvent[];
   return events.map(({ event, params }) => ({ event, params }));
 }
+
+/** The events of the session, less banner impressions, which come as each banner is shown. */
+async function collected(devServices: DevServicesClient, session: string) {
+  return (await collectedEvents(devServices, session)).filter(
+    ({ event }) => event !== 'v3-imp-banner-ad',
+  );
+}
+
+const bannerImpression = { event: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } };
+const interstitialImpression = {
+  event: 'v3-imp-interstitial-ad',
+  params: { name: 'adMobInterstitial' },
+};
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 
 const launch = {
   event: 'v3-app-launch',
@@ -35,6 +50,40 @@ test.describe('usage events', () => {
     await expect
       .poll(() => collected(devServices, devSession))
       .toEqual([launch, toDashboard, toGallery]);
+    // The dashboard's banner and the gallery's.
+    await expect
+      .poll(async () =>
+        (await collectedEvents(devServices, devSession)).filter(
+          ({ event }) => event === bannerImpression.event,
+        ),
+      )
+      .toEqual([bannerImpression, bannerImpression]);
+  });
+
+  test('an interstitial is logged when shown, and the navigation it held back once it closes', async ({
+    page,
+    devServices,
+    devSession,
+    adsSandbox,
+  }) => {
+    await adsSandbox.set({ interstitial: { fillRate: 1, latencyMs: 0 } });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect
+      .poll(async () => (await adsSandbox.state()).adRequests.map(({ outcome }) => outcome))
+      .toContain('filled');
+    await page.clock.fastForward(3100);
+    await expect(interstitial(page)).toBeVisible();
+    await expect
+      .poll(() => collected(devServices, devSession))
+      .toEqual([launch, interstitialImpression]);
+
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(dashboardPage(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect
+      .poll(() => collected(devServices, devSession))
+      .toEqual([launch, interstitialImpression, toDashboard]);
   });
 
   test('a navigation made offline reaches the collector once the connection is back, once', async ({
