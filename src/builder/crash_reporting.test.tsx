@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { recordingTransport } from '../platform/crash_reporting/recording_transport';
+import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
+import type { FakeHttp } from '../platform/http/fake';
 import { fakeAppPorts } from '../test/fake_app_ports';
 import { GeneratedConfiguration } from './config';
 import { main } from './main';
@@ -77,5 +79,16 @@ describe('crash reports of the started app', () => {
       'sampled 1 at 0.05',
       'sampled 2 at 0.1',
     ]);
+  });
+
+  it('carry no signing key, and neither do the ad service requests', async () => {
+    const { ports, reports, capture } = await app;
+    const consoleLines = vi.spyOn(console, 'log');
+    await AdReporter.instance?.reportImpression();
+    await capture('after an impression');
+    const { signingKey } = settings.adReporter;
+    const sent = (ports.http as FakeHttp).requests.map((request) => request.url);
+    expect(sent.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+    expect(JSON.stringify([reports, sent, consoleLines.mock.calls])).not.toContain(signingKey);
   });
 });

@@ -15,6 +15,7 @@ import { BannerManager } from './banner_manager';
 import { InterstitialManager } from './interstitial_manager';
 import { NativeAdManager } from './native_ad_manager';
 import { RewardedManager } from './rewarded_manager';
+import { reportError } from '../report_error';
 
 export interface InitializeAdsPorts extends AdsPorts, AdReporterPorts {
   readonly consent: Consent;
@@ -83,11 +84,8 @@ export async function initializeAds(model: AppModel, options: InitializeAdsOptio
     }
   } catch (error) {
     debugPrint(String(error));
-    await ports.crashReporter
-      .captureException(error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-        hint: { 'Exception in ads initialization: ': String(error) },
-      })
-      .catch(() => undefined);
+    await reportError(ports.crashReporter, error, {
+      'Exception in ads initialization: ': String(error),
+    });
   }
 }
