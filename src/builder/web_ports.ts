@@ -2,6 +2,7 @@ import type { AppPorts } from '../builder_base/services/app_ports';
 import { WebAppWindow } from '../platform/app_window/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
+import { PictureWorkerClient } from '../platform/download_cache/picture_worker_client';
 import { WebDownloadCache } from '../platform/download_cache/web';
 import { WebFiles } from '../platform/files/web';
 import { WebFirebaseCore } from '../platform/firebase/core/web';
@@ -22,7 +23,10 @@ import { settings } from './settings';
 export function webPorts(): AppPorts {
   const clock = systemClock;
   const files = new WebFiles();
-  const downloadCache = new WebDownloadCache({ clock });
+  const downloadCache = new WebDownloadCache({
+    clock,
+    pictureWorker: PictureWorkerClient.whereAvailable(),
+  });
   return {
     crashReporter: new WebCrashReporter(),
     productAnalytics: new WebProductAnalytics({
