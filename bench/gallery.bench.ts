@@ -113,23 +113,30 @@ async function scrollThrough(page: Page, untilIndex: number) {
   );
 }
 
-test('frames over 16.7 ms while scrolling 500 pictures', async ({ browser }) => {
-  const context = await browser.newContext();
-  const page = await openHarness(context);
-  const run = await scrollThrough(page, 500);
-  await context.close();
-  // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
-  // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
-  const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
-  const share = late / run.frameIntervals.length;
-  rows.push({
-    figure: `frames over 16.7 ms, scrolling ${run.reachedIndex} pictures at 2500 px/s`,
-    measured: `${late} of ${run.frameIntervals.length} frames`,
-    baseline: `p95 ${percentile(run.frameIntervals, 0.95).toFixed(1)} ms a frame`,
-    ratio: `${(share * 100).toFixed(1)} %`,
-    target: '≤ 3 %',
+for (const cpuSlowdown of [1, 4]) {
+  test(`frames over 16.7 ms while scrolling 500 pictures, CPU ${cpuSlowdown} ×`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext();
+    const page = await openHarness(context);
+    // A phone's CPU: the page's thread and its workers run this many times slower.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const run = await scrollThrough(page, 500);
+    await context.close();
+    // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
+    // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
+    const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
+    const share = late / run.frameIntervals.length;
+    rows.push({
+      figure: `frames over 16.7 ms, scrolling ${run.reachedIndex} pictures at 2500 px/s, CPU ${cpuSlowdown} ×`,
+      measured: `${late} of ${run.frameIntervals.length} frames`,
+      baseline: `p95 ${percentile(run.frameIntervals, 0.95).toFixed(1)} ms a frame`,
+      ratio: `${(share * 100).toFixed(1)} %`,
+      target: '≤ 3 %',
+    });
   });
-});
+}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -150,10 +157,28 @@ function sumOf(dump: MemoryDump, allocators: Record<string, string[]>): number {
   return total;
 }
 
+/** Collects the garbage of the page and of its workers, whose heaps are their own. */
+async function collectGarbage(cdp: CDPSession, page: Page): Promise<void> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const browser = await page.context().browser()?.newBrowserCDPSession();
+  if (!browser) return;
+  const { targetInfos } = await browser.send('Target.getTargets');
+  for (const target of targetInfos.filter((t) => t.type === 'worker')) {
+    const { sessionId } = await browser.send('Target.attachToTarget', {
+      targetId: target.targetId,
+      flatten: false,
+    });
+    const message = JSON.stringify({ id: 1, method: 'HeapProfiler.collectGarbage' });
+    await browser.send('Target.sendMessageToTarget', { sessionId, message });
+    await browser.send('Target.detachFromTarget', { sessionId });
+  }
+  await browser.detach();
+}
+
 async function settledDump(cdp: CDPSession, page: Page): Promise<MemoryDump> {
-  await cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage(cdp, page);
   await page.waitForTimeout(1000);
-  await cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage(cdp, page);
   return memoryDump(cdp);
 }
 
@@ -232,10 +257,12 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
     target: '-',
   });
   rows.push({
-    figure: '  downloaded files Chromium keeps in the page after Cache Storage writes',
+    // Counts the copies of bodies read by script that the attached inspector keeps (up to
+    // 200 MB); a page without an inspector keeps none of them.
+    figure: '  downloaded files held in the page, the inspector’s copies included',
     measured: mb(shown.buffers - failed.buffers),
     baseline: '-',
     ratio: '-',
-    target: '-',
+    target: '< 20 MB',
   });
 });

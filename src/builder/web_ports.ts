@@ -10,6 +10,7 @@ import { WebLifecycle } from '../platform/lifecycle/web';
 import { WebMethodChannels } from '../platform/method_channel/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
+import { PictureWorkerClient } from '../platform/download_cache/picture_worker_client';
 import { WebDownloadCache } from '../platform/download_cache/web';
 import { WebFiles } from '../platform/files/web';
 import { WebFirebaseCore } from '../platform/firebase/core/web';
@@ -32,7 +33,10 @@ import { settings, storeDetailsUrl } from './settings';
 export function webPorts(): AppPorts {
   const clock = systemClock;
   const files = new WebFiles();
-  const downloadCache = new WebDownloadCache({ clock });
+  const downloadCache = new WebDownloadCache({
+    clock,
+    pictureWorker: PictureWorkerClient.whereAvailable(),
+  });
   return {
     crashReporter: new WebCrashReporter(),
     productAnalytics: new WebProductAnalytics({

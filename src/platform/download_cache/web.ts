@@ -10,7 +10,8 @@ import type {
   DownloadProgress,
   GetFileOptions,
 } from './definitions';
-import { imageSizeOf } from './image_size';
+import { decodeAtSize } from './decode_at_size';
+import type { PictureWorkerClient } from './picture_worker_client';
 
 export interface WebDownloadCacheOptions {
   /** Defaults to the browser's Cache Storage. */
@@ -20,6 +21,11 @@ export interface WebDownloadCacheOptions {
   cacheName?: string;
   /** How long a download may go without receiving a byte before it fails; 20 s by default. */
   silenceLimitMs?: number;
+  /**
+   * Downloads and decodes in this worker instead of the page (the page then never holds a
+   * picture's bytes); both run in the page when absent.
+   */
+  pictureWorker?: PictureWorkerClient | null;
 }
 
 const defaultSilenceLimitMs = 20_000;
@@ -83,32 +89,14 @@ export class WebDownloadCache implements DownloadCache {
   }
 
   async decodeImage({ path, width, height }: DecodeImageOptions): Promise<DecodedImage> {
-    if (typeof createImageBitmap !== 'function') {
-      throw new Error('Image decoding unavailable: createImageBitmap is missing');
+    const worker = this._options.pictureWorker;
+    if (worker) {
+      return decodedImage(
+        await worker.decode({ cacheName: this._cacheName(), path, width, height }),
+      );
     }
     const { blob } = await this.readBlob({ path });
-    const target = {
-      width: Math.max(1, Math.round(width)),
-      height: Math.max(1, Math.round(height)),
-    };
-    const resize = {
-      resizeWidth: target.width,
-      resizeHeight: target.height,
-      resizeQuality: 'low' as const,
-    };
-    // The header's size lets the browser crop and scale while decoding, without a full-size copy.
-    const size = imageSizeOf(new Uint8Array(await blob.slice(0, 256 * 1024).arrayBuffer()));
-    let bitmap: ImageBitmap;
-    if (size) {
-      const crop = coverCrop(size, target);
-      bitmap = await createImageBitmap(blob, crop.x, crop.y, crop.width, crop.height, resize);
-    } else {
-      const full = await createImageBitmap(blob);
-      const crop = coverCrop(full, target);
-      bitmap = await createImageBitmap(full, crop.x, crop.y, crop.width, crop.height, resize);
-      full.close();
-    }
-    return decodedImage(bitmap);
+    return decodedImage(await decodeAtSize(blob, width, height));
   }
 
   async removeFile({ url }: { url: string }): Promise<void> {
@@ -198,14 +186,25 @@ export class WebDownloadCache implements DownloadCache {
   }
 
   /**
-   * Streams the answer straight into the cache, counting the bytes on the way: the page
-   * never holds a whole file, which for hundreds of wallpapers would be hundreds of MB.
+   * Streams the answer into the cache, counting the bytes on the way. Without the worker,
+   * Chromium keeps the bytes of a body streamed from the page in the page's memory.
    */
   private async _downloadInto(
     url: string,
     signal: AbortSignal,
     report: (progress: DownloadProgress) => void,
   ): Promise<void> {
+    const worker = this._options.pictureWorker;
+    if (worker) {
+      const headers = { [downloadedAtHeader]: String(this._clock.now()) };
+      return worker.download({
+        url,
+        cacheName: this._cacheName(),
+        headers,
+        signal,
+        onProgress: report,
+      });
+    }
     const send = this._options.fetch ?? ((input, init) => fetch(input, init));
     let response: Response;
     try {
@@ -268,22 +267,6 @@ async function fileOf(url: string, response: Response, fromCache: boolean): Prom
     downloadedAt,
     validTill: downloadedAt + downloadValidityMs,
     fromCache,
-  };
-}
-
-/** The centred part of the picture with the target's proportions. */
-function coverCrop(
-  source: { width: number; height: number },
-  target: { width: number; height: number },
-): { x: number; y: number; width: number; height: number } {
-  const scale = Math.max(target.width / source.width, target.height / source.height);
-  const width = Math.min(source.width, Math.round(target.width / scale));
-  const height = Math.min(source.height, Math.round(target.height / scale));
-  return {
-    x: Math.floor((source.width - width) / 2),
-    y: Math.floor((source.height - height) / 2),
-    width,
-    height,
   };
 }
 

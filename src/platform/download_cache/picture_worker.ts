@@ -1,0 +1,134 @@
+// The picture worker: downloads into Cache Storage and decodes at tile size, away from the
+// page's thread. A download goes to a file on disk first, so that the cache takes a
+// disk-backed body: a body streamed from script makes Chromium keep every byte in the page.
+import { decodeAtSize } from './decode_at_size';
+import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<PictureRequest>) => void) | null;
+  postMessage(message: PictureReply, transfer: Transferable[]): void;
+}
+
+/** The part of a worker's file access handle used here (not in the page's type library). */
+interface SyncAccessHandle {
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+type WorkerFileHandle = FileSystemFileHandle & {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+};
+
+const scope = self as unknown as WorkerScope;
+const downloads = new Map<number, AbortController>();
+const progressEveryMs = 50;
+const chunkBytes = 256 * 1024;
+const partsFolder = 'downloads-in-progress';
+
+class Failure extends Error {
+  constructor(readonly failure: PictureFailure) {
+    super(failure.kind);
+  }
+}
+
+async function download(
+  id: number,
+  url: string,
+  cacheName: string,
+  headers: Record<string, string>,
+): Promise<void> {
+  const abort = new AbortController();
+  downloads.set(id, abort);
+  const { signal } = abort;
+  let response: Response;
+  try {
+    response = await fetch(url, { signal, cache: 'no-store' });
+  } catch (error) {
+    if (signal.aborted) throw new Failure({ kind: 'aborted' });
+    throw new Failure({ kind: 'socket', message: `Could not download ${url}: ${String(error)}` });
+  }
+  if (!response.ok) throw new Failure({ kind: 'http', statusCode: response.status });
+  const type = response.headers.get('content-type') ?? 'application/octet-stream';
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : null;
+  const folder = await (
+    await navigator.storage.getDirectory()
+  ).getDirectoryHandle(partsFolder, { create: true });
+  const name = `${id}-${crypto.randomUUID()}`;
+  const part = (await folder.getFileHandle(name, { create: true })) as WorkerFileHandle;
+  try {
+    const access = await part.createSyncAccessHandle();
+    let loaded = 0;
+    let reportedAt = 0;
+    try {
+      // One buffer, handed back and forth, so that reading makes no garbage per chunk.
+      const reader = response.body?.getReader({ mode: 'byob' });
+      let buffer = new ArrayBuffer(chunkBytes);
+      for (;;) {
+        const chunk = reader ? await reader.read(new Uint8Array(buffer)) : { done: true as const };
+        if (chunk.done || !chunk.value) break;
+        access.write(chunk.value, { at: loaded });
+        loaded += chunk.value.byteLength;
+        buffer = chunk.value.buffer;
+        const now = performance.now();
+        if (now - reportedAt >= progressEveryMs) {
+          reportedAt = now;
+          scope.postMessage({ kind: 'progress', id, loaded, total }, []);
+        }
+      }
+      access.flush();
+    } catch (error) {
+      if (signal.aborted) throw new Failure({ kind: 'aborted' });
+      throw new Failure({
+        kind: 'socket',
+        message: `Download of ${url} broke off: ${String(error)}`,
+      });
+    } finally {
+      access.close();
+    }
+    scope.postMessage({ kind: 'progress', id, loaded, total }, []);
+    const body = await part.getFile();
+    const cache = await caches.open(cacheName);
+    await cache.put(url, new Response(body, { headers: { ...headers, 'content-type': type } }));
+  } finally {
+    await folder.removeEntry(name).catch(() => undefined);
+  }
+}
+
+async function decode(
+  id: number,
+  cacheName: string,
+  path: string,
+  width: number,
+  height: number,
+): Promise<void> {
+  const held = await (await caches.open(cacheName)).match(path);
+  if (!held) throw new Failure({ kind: 'missing' });
+  const bitmap = await decodeAtSize(await held.blob(), width, height);
+  scope.postMessage({ kind: 'decoded', id, bitmap }, [bitmap]);
+}
+
+function failureOf(error: unknown): PictureFailure {
+  if (error instanceof Failure) return error.failure;
+  const { name, message } = error instanceof Error ? error : new Error(String(error));
+  return { kind: 'other', name, message };
+}
+
+scope.onmessage = ({ data }) => {
+  const fail = (error: unknown) =>
+    scope.postMessage({ kind: 'failed', id: data.id, failure: failureOf(error) }, []);
+  switch (data.kind) {
+    case 'abort':
+      downloads.get(data.id)?.abort();
+      return;
+    case 'download':
+      download(data.id, data.url, data.cacheName, data.headers)
+        .then(() => scope.postMessage({ kind: 'downloaded', id: data.id }, []), fail)
+        .finally(() => downloads.delete(data.id));
+      return;
+    case 'decode':
+      decode(data.id, data.cacheName, data.path, data.width, data.height).catch(fail);
+      return;
+  }
+};

@@ -1,0 +1,145 @@
+import { SocketError } from '../toolkit/time/errors';
+import { CachedFileMissingError, DownloadHttpError } from './definitions';
+import type { DownloadProgress } from './definitions';
+import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
+
+export type CreatePictureWorker = () => Worker;
+
+const createWorker: CreatePictureWorker = () =>
+  new Worker(new URL('./picture_worker.ts', import.meta.url), { type: 'module', name: 'pictures' });
+
+interface Pending {
+  readonly onProgress?: (progress: DownloadProgress) => void;
+  resolve(bitmap: ImageBitmap | null): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * The page's side of the picture worker: downloads into the cache and decodes at a size
+ * there, so that picture bytes never cross the page's thread. One worker, started on first use.
+ */
+export class PictureWorkerClient {
+  private _worker: Worker | null = null;
+  private _nextId = 1;
+  private readonly _pending = new Map<number, Pending & { readonly url: string }>();
+
+  constructor(private readonly _createWorker: CreatePictureWorker = createWorker) {}
+
+  /** A client where the browser runs module workers with files of their own, else null. */
+  static whereAvailable(): PictureWorkerClient | null {
+    const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+    if (typeof Worker === 'undefined' || typeof storage?.getDirectory !== 'function') return null;
+    return new PictureWorkerClient();
+  }
+
+  /** Downloads `url` into the cache `cacheName`; the abort signal stops the download. */
+  download(options: {
+    url: string;
+    cacheName: string;
+    headers: Record<string, string>;
+    signal: AbortSignal;
+    onProgress: (progress: DownloadProgress) => void;
+  }): Promise<void> {
+    const { url, cacheName, headers, signal, onProgress } = options;
+    const id = this._nextId++;
+    const done = this._request({ kind: 'download', id, url, cacheName, headers }, url, onProgress);
+    const onAbort = () => this._post({ kind: 'abort', id });
+    signal.addEventListener('abort', onAbort, { once: true });
+    return done.then(
+      () => signal.removeEventListener('abort', onAbort),
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        throw signal.aborted ? (signal.reason ?? error) : error;
+      },
+    );
+  }
+
+  /** The picture at `path` in the cache `cacheName`, decoded to cover the size. */
+  async decode(options: {
+    cacheName: string;
+    path: string;
+    width: number;
+    height: number;
+  }): Promise<ImageBitmap> {
+    const bitmap = await this._request(
+      { kind: 'decode', id: this._nextId++, ...options },
+      options.path,
+    );
+    if (!bitmap) throw new Error('The picture worker sent no picture');
+    return bitmap;
+  }
+
+  private _request(
+    request: PictureRequest & { kind: 'download' | 'decode' },
+    url: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<ImageBitmap | null> {
+    return new Promise((resolve, reject) => {
+      this._pending.set(request.id, { url, onProgress, resolve, reject });
+      this._post(request);
+    });
+  }
+
+  private _post(request: PictureRequest): void {
+    if (!this._worker) {
+      this._worker = this._createWorker();
+      this._worker.onmessage = ({ data }: MessageEvent<PictureReply>) => this._receive(data);
+      this._worker.onerror = (event) => {
+        event.preventDefault();
+        this._failAll(new Error(`The picture worker failed: ${event.message}`));
+      };
+    }
+    this._worker.postMessage(request);
+  }
+
+  private _receive(reply: PictureReply): void {
+    const pending = this._pending.get(reply.id);
+    if (!pending) {
+      if (reply.kind === 'decoded') reply.bitmap.close();
+      return;
+    }
+    switch (reply.kind) {
+      case 'progress':
+        pending.onProgress?.({ loaded: reply.loaded, total: reply.total });
+        return;
+      case 'downloaded':
+        this._pending.delete(reply.id);
+        pending.resolve(null);
+        return;
+      case 'decoded':
+        this._pending.delete(reply.id);
+        pending.resolve(reply.bitmap);
+        return;
+      case 'failed':
+        this._pending.delete(reply.id);
+        pending.reject(errorOf(reply.failure, pending.url));
+        return;
+    }
+  }
+
+  private _failAll(error: Error): void {
+    const pending = [...this._pending.values()];
+    this._pending.clear();
+    this._worker?.terminate();
+    this._worker = null;
+    for (const request of pending) request.reject(error);
+  }
+}
+
+function errorOf(failure: PictureFailure, url: string): Error {
+  switch (failure.kind) {
+    case 'socket':
+      return new SocketError(failure.message);
+    case 'http':
+      return new DownloadHttpError(url, failure.statusCode);
+    case 'aborted':
+      return new DOMException('Aborted', 'AbortError');
+    case 'missing':
+      return new CachedFileMissingError(url);
+    case 'other': {
+      const error = new Error(failure.message);
+      error.name = failure.name;
+      return error;
+    }
+  }
+}
