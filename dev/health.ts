@@ -1,6 +1,6 @@
 import type { DevService } from './dev_service';
 
-/** `GET /__dev/health` answers `{ "ok": true }` once the server and its services are up. */
+/** `GET /__dev/health` answers `{ "ok": true }` once the server and its services are up (the sample wallpapers painted). */
 export const healthService: DevService = {
   path: '/__dev/health',
   handle(req, res, next) {

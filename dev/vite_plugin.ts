@@ -22,7 +22,22 @@ export function devServicesPlugin(services: readonly DevService[]): Plugin {
   };
   return {
     name: 'tessaro-dev-services',
-    configureServer: (server) => mount(server.middlewares),
-    configurePreviewServer: (server) => mount(server.middlewares),
+    configureServer: (server) => {
+      outlastClientKeepAlive(server.httpServer);
+      mount(server.middlewares);
+    },
+    configurePreviewServer: (server) => {
+      outlastClientKeepAlive(server.httpServer);
+      mount(server.middlewares);
+    },
   };
+}
+
+/**
+ * Node's clients keep an idle connection for 5 s, as long as its server does by default:
+ * a request sent on it just as the server closes it fails with ECONNRESET. A server that
+ * waits longer leaves the closing to the client.
+ */
+function outlastClientKeepAlive(server: object | null): void {
+  if (server && 'keepAliveTimeout' in server) server.keepAliveTimeout = 65_000;
 }

@@ -109,6 +109,8 @@ test.describe('interstitial ads', () => {
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }).click();
     await expect(galleryPage(page).getByRole('heading', { name: 'Tessaro' })).toBeVisible();
+    // Listed before the clock jumps past the listing's time limit.
+    await expect(galleryPage(page).getByRole('listitem').first()).toBeVisible();
     await interstitialsFilled(adsSandbox, 2);
     await page.clock.fastForward(121_000);
     await galleryPage(page).getByRole('listitem').first().click();

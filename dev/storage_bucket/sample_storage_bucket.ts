@@ -28,13 +28,17 @@ async function sampleObjects(): Promise<BucketObject[]> {
 /** The local storage bucket of `npm start` and the end-to-end tests. */
 export const sampleStorageBucket = new StorageBucket(sampleObjects);
 
-/** Starts painting with the server's first request, so the pictures are ready when asked for. */
+/**
+ * Starts painting with the server's first request, so the pictures are ready when asked for.
+ * The health check is answered once they are, so that tests start with every picture there.
+ */
 export const sampleWallpaperWarmUp: DevService = {
   path: '/',
-  handle(_req, _res, next) {
-    sampleObjects().catch((error: unknown) =>
+  handle(req, _res, next) {
+    const painted = sampleObjects().catch((error: unknown) =>
       console.error('Could not paint the sample wallpapers:', error),
     );
-    next();
+    if (/^\/__dev\/health(\?|$)/.test(req.url ?? '')) void painted.then(() => next());
+    else next();
   },
 };
