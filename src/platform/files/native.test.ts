@@ -10,7 +10,6 @@ const notFound = () =>
 /** The plugin's app storage: base64 contents by directory and relative path. */
 function fakeFilesystem() {
   const files = new Map<string, string>();
-  const directories = new Set<string>();
   const key = (directory: Directory | undefined, path: string) => `${directory}:${path}`;
   const info = (type: FileInfo['type'], path: string): FileInfo => ({
     name: path.split('/').pop() ?? '',
@@ -20,10 +19,6 @@ function fakeFilesystem() {
     uri: `file:///app/${path}`,
   });
   const plugin = {
-    mkdir: vi.fn(async ({ path, directory }) => {
-      if (directories.has(key(directory, path))) throw new Error('Directory exists');
-      directories.add(key(directory, path));
-    }),
     writeFile: vi.fn(async ({ path, directory, data }) => {
       files.set(key(directory, path), String(data));
       return { uri: `file:///app/${path}` };
@@ -35,7 +30,6 @@ function fakeFilesystem() {
     }),
     stat: vi.fn(async ({ path, directory }) => {
       if (files.has(key(directory, path))) return info('file', path);
-      if (directories.has(key(directory, path))) return info('directory', path);
       throw notFound();
     }),
     deleteFile: vi.fn(async ({ path, directory }) => {
@@ -43,7 +37,7 @@ function fakeFilesystem() {
     }),
     getUri: vi.fn(async ({ path, directory }) => ({ uri: `file:///${directory}/${path}` })),
   } satisfies FilesystemCalls;
-  return { plugin, files, directories };
+  return { plugin, files };
 }
 
 describe('NativeFiles', () => {
@@ -64,13 +58,6 @@ describe('NativeFiles', () => {
     await expect(native.uriOf({ path: '/tmp/cropped_image_1.jpg' })).resolves.toBe(
       'file:///CACHE/cropped_image_1.jpg',
     );
-  });
-
-  it('makes the temporary directory once and finds it there again', async () => {
-    const { plugin } = fakeFilesystem();
-    const native = new NativeFiles(plugin);
-    await native.getTemporaryDirectory();
-    await expect(native.getTemporaryDirectory()).resolves.toEqual({ path: '/tmp' });
   });
 
   it('keeps a file that createFile finds, and creates an empty one otherwise', async () => {

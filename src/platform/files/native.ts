@@ -7,7 +7,7 @@ import { filePathSegments, normalFilePath } from './file_path';
 
 export type FilesystemCalls = Pick<
   FilesystemPlugin,
-  'mkdir' | 'writeFile' | 'readFile' | 'stat' | 'deleteFile' | 'getUri'
+  'writeFile' | 'readFile' | 'stat' | 'deleteFile' | 'getUri'
 >;
 
 const temporaryDirectory = '/tmp';
@@ -25,12 +25,8 @@ interface PluginLocation {
 export class NativeFiles implements Files {
   constructor(private readonly _plugin: FilesystemCalls = Filesystem) {}
 
+  /** The app's cache directory is always there; files are written with their parents. */
   async getTemporaryDirectory(): Promise<Directory> {
-    await this._plugin
-      .mkdir({ ...this._location(temporaryDirectory), recursive: true })
-      .catch(async (error: unknown) => {
-        if (!(await this._isDirectory(temporaryDirectory))) throw error;
-      });
     return { path: temporaryDirectory };
   }
 
@@ -85,14 +81,6 @@ export class NativeFiles implements Files {
       return { path: rest.join('/'), directory: PluginDirectory.Cache };
     }
     return { path: normalFilePath(path).slice(1), directory: PluginDirectory.Data };
-  }
-
-  private async _isDirectory(path: string): Promise<boolean> {
-    try {
-      return (await this._plugin.stat(this._location(path))).type === 'directory';
-    } catch {
-      return false;
-    }
   }
 
   private async _notFoundOr(path: string, error: unknown): Promise<unknown> {
