@@ -97,6 +97,24 @@ describe('NativeAdsSdk banners', () => {
     ]);
   });
 
+  it('keeps a banner shown that loaded and came into view before the plugin answered the show', async () => {
+    const { sdk, events, calls, plugin, visibility } = setUp();
+    let answerShow = () => {};
+    plugin.showBanner.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answerShow = resolve)),
+    );
+    const { ad } = recordingBanner(sdk);
+    const loading = ad.load();
+    events.emit(banner.loaded);
+    const element = document.createElement('div');
+    ad.attach(element);
+    visibility.set(element, true);
+    answerShow();
+    await loading;
+    await flushPromises();
+    expect(calls).toEqual(['resumeBanner']);
+  });
+
   it('reserves the height that the plugin reports for the banner', async () => {
     const { sdk, events } = setUp();
     const { ad } = recordingBanner(sdk);

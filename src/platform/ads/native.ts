@@ -152,6 +152,7 @@ class NativeBannerAd implements BannerAd {
   private _seen = false;
   private _height: number;
   private _element: HTMLElement | null = null;
+  private _inView = false;
 
   constructor(
     private readonly _sdk: NativeAdsSdk,
@@ -172,8 +173,8 @@ class NativeBannerAd implements BannerAd {
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
       });
-      // Shown once its place on the page is in view (attach).
-      if (this._sdk.isCurrentBanner(this)) await this._sdk.plugin.hideBanner();
+      // Shown while its place on the page is in view (attach), which may already be so.
+      if (this._sdk.isCurrentBanner(this) && !this._inView) await this._sdk.plugin.hideBanner();
     } catch (error) {
       this.failed(adErrorOf(error));
     }
@@ -184,6 +185,7 @@ class NativeBannerAd implements BannerAd {
     this._element = element;
     element.style.height = `${this._height}px`;
     const stopWatching = this._sdk.visibility(element, (visible) => {
+      this._inView = visible;
       if (!this._sdk.isCurrentBanner(this)) return;
       unawaited(
         (visible ? this._sdk.plugin.resumeBanner() : this._sdk.plugin.hideBanner()).catch(
@@ -194,6 +196,7 @@ class NativeBannerAd implements BannerAd {
     return () => {
       stopWatching();
       this._element = null;
+      this._inView = false;
       if (this._sdk.isCurrentBanner(this)) {
         unawaited(this._sdk.plugin.hideBanner().catch(() => undefined));
       }
