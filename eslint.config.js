@@ -21,7 +21,7 @@ const browserGlobalsMessage =
 const sdkImports = [
   { regex: '^(firebase|@firebase)(/|$)', message: sdkMessage },
   { regex: '^@sentry/', message: sdkMessage },
-  { regex: '^@capacitor(-community)?/', message: sdkMessage },
+  { regex: '^@capacitor(-[a-z]+)?/', message: sdkMessage },
   { regex: '^onesignal-', message: sdkMessage },
 ];
 
@@ -116,7 +116,19 @@ const browserGlobals = [
 ].map((name) => ({ name, message: browserGlobalsMessage }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.cache', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      '.cache',
+      'test-results',
+      'playwright-report',
+      // Written by `cap sync`: the web build's copy and the Cordova plugins' sources.
+      'android/app/src/main/assets',
+      'android/capacitor-cordova-android-plugins',
+      'android/**/build',
+    ],
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -29,7 +29,7 @@ export class WebCrashReporter implements CrashReporter {
 
   async init(options: CrashReportOptions, appRunner: () => void): Promise<void> {
     const { beforeSend } = options;
-    init({
+    this.startSdk({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
@@ -47,6 +47,11 @@ export class WebCrashReporter implements CrashReporter {
     } catch (error) {
       captureException(error, { mechanism: { handled: false, type: 'appRunner' } });
     }
+  }
+
+  /** Starts the SDK; a binding whose platform adds a native side starts both. */
+  protected startSdk(options: BrowserOptions): void {
+    init(options);
   }
 
   setUser(user: { id: string }): void {

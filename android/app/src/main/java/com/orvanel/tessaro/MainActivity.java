@@ -1,0 +1,16 @@
+package com.orvanel.tessaro;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(WallpaperServicePlugin.class);
+        registerPlugin(UmpOutdatePlugin.class);
+        registerPlugin(FlurryAgentPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

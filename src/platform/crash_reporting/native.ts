@@ -1,0 +1,28 @@
+import { init as initBrowserSdk } from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
+import { init as initCapacitorSdk } from '@sentry/capacitor';
+import type { CapacitorOptions } from '@sentry/capacitor';
+import { WebCrashReporter } from './web';
+
+export type CapacitorSdkInit = (
+  options: CapacitorOptions,
+  siblingInit: (options: BrowserOptions) => void,
+) => void;
+
+/**
+ * Crash reporting on the phone: the Capacitor SDK starts the phone's own reporter (native
+ * crashes, device context) beside the browser SDK, which reports the page's errors as in a
+ * browser, with the same options and scrubbing.
+ */
+export class NativeCrashReporter extends WebCrashReporter {
+  constructor(
+    private readonly _initSdk: CapacitorSdkInit = initCapacitorSdk,
+    transport?: BrowserOptions['transport'],
+  ) {
+    super(transport);
+  }
+
+  protected override startSdk(options: BrowserOptions): void {
+    this._initSdk({ ...options, enableNative: true }, initBrowserSdk);
+  }
+}
