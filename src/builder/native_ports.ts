@@ -18,13 +18,14 @@ import { NativeLinks } from '../platform/links/native';
 import { NativeMethodChannels } from '../platform/method_channel/native';
 import { NativePreferences } from '../platform/preferences/native';
 import { NativeProductAnalytics } from '../platform/product_analytics/native';
+import { NativePush } from '../platform/push/native';
 import { WebReachability } from '../platform/reachability/web';
 import { NativeShare } from '../platform/share/native';
 import { NativeSystemUi } from '../platform/system_ui/native';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { NativeWallpaper } from '../platform/wallpaper/native';
-import { settings } from './settings';
+import { settings, storeDetailsUrl } from './settings';
 
 /**
  * The Android bindings of every port. The page's own services stay the browser's inside the
@@ -40,7 +41,7 @@ export function nativePorts(): AppPorts {
     crashReporter: new NativeCrashReporter(),
     productAnalytics: new NativeProductAnalytics(),
     firebase: new NativeFirebaseCore(),
-    links: new NativeLinks(),
+    links: new NativeLinks(undefined, storeDetailsUrl),
     preferences: new NativePreferences(),
     systemUi: new NativeSystemUi(),
     files,
@@ -59,6 +60,7 @@ export function nativePorts(): AppPorts {
     deviceInformation: new NativeDeviceInformation(),
     http: new WebHttp(),
     lifecycle: new NativeLifecycle(),
+    push: new NativePush(),
     clock,
     random: systemRandom,
   };

@@ -37,4 +37,26 @@ describe('NativeLinks', () => {
       'refused',
     );
   });
+
+  it('opens a store listing in the store app, else on the store page, else rejects', async () => {
+    const page = (id: string) => `https://store.example/details?id=${id}`;
+    const withStore = fakeLauncher();
+    await new NativeLinks(withStore, page).openStoreListing({ packageId: 'com.orvanel.tessaro' });
+    expect(withStore.openUrl.mock.calls).toEqual([
+      [{ url: 'market://details?id=com.orvanel.tessaro' }],
+    ]);
+
+    const withoutStore = fakeLauncher();
+    withoutStore.openUrl.mockResolvedValueOnce({ completed: false });
+    await new NativeLinks(withoutStore, page).openStoreListing({
+      packageId: 'com.orvanel.tessaro',
+    });
+    expect(withoutStore.openUrl.mock.calls.at(-1)).toEqual([
+      { url: 'https://store.example/details?id=com.orvanel.tessaro' },
+    ]);
+
+    await expect(
+      new NativeLinks(fakeLauncher(false)).openStoreListing({ packageId: 'com.orvanel.tessaro' }),
+    ).rejects.toThrow(/Cannot open/);
+  });
 });

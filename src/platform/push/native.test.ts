@@ -1,5 +1,6 @@
 import type { NotificationClickEvent } from 'onesignal-cordova-plugin';
-import type { NativePushTap, OneSignalCalls } from './native';
+import type { PushClickEvent } from './definitions';
+import type { OneSignalCalls } from './native';
 import { NativePush } from './native';
 
 /** The OneSignal plugin's JavaScript side: start, permission and the click event. */
@@ -19,7 +20,7 @@ function fakeOneSignal(permission = true) {
       }) as OneSignalCalls['Notifications']['addEventListener'],
     },
   };
-  const tap = (notification: { launchURL?: string; additionalData?: object }) => {
+  const tap = (notification: { title?: string; launchURL?: string; additionalData?: object }) => {
     const event = { notification, result: {} } as unknown as NotificationClickEvent;
     clickListeners.forEach((listener) => listener(event));
   };
@@ -32,8 +33,10 @@ describe('NativePush', () => {
   it('starts the client and listens for taps at once; asks permission with the fallback', async () => {
     const oneSignal = fakeOneSignal(false);
     const push = new NativePush(async () => oneSignal.plugin);
-    await push.start({ appId });
-    await expect(push.requestPermission({ fallbackToSettings: true })).resolves.toBe(false);
+    await push.initialize({ appId });
+    await expect(push.requestPermission({ fallbackToSettings: true })).resolves.toEqual({
+      granted: false,
+    });
     expect(oneSignal.calls).toEqual([
       ['initialize', appId],
       ['addEventListener', 'click'],
@@ -44,23 +47,23 @@ describe('NativePush', () => {
   it('holds a tap that came before the app listened (a cold start) and delivers it then', async () => {
     const oneSignal = fakeOneSignal();
     const push = new NativePush(async () => oneSignal.plugin);
-    await push.start({ appId });
-    oneSignal.tap({ additionalData: { path: 'velmoraV3://about' } });
-    const taps: NativePushTap[] = [];
-    const stop = push.addTapListener((tap) => taps.push(tap));
-    oneSignal.tap({ launchURL: 'https://example.com/news' });
+    await push.initialize({ appId });
+    oneSignal.tap({ title: 'About', additionalData: { path: 'velmoraV3://about' } });
+    const taps: PushClickEvent[] = [];
+    const stop = push.addClickListener((tap) => taps.push(tap));
+    oneSignal.tap({ title: 'News', launchURL: 'https://example.com/news' });
     stop();
     oneSignal.tap({ launchURL: 'https://example.com/later' });
     expect(taps).toEqual([
-      { launchUrl: null, additionalData: { path: 'velmoraV3://about' } },
-      { launchUrl: 'https://example.com/news', additionalData: null },
+      { notification: { title: 'About', additionalData: { path: 'velmoraV3://about' } } },
+      { notification: { title: 'News', launchUrl: 'https://example.com/news' } },
     ]);
   });
 
   it('loads the plugin once, and passes on a failed load', async () => {
     const load = vi.fn().mockRejectedValue(new Error('not on a phone'));
     const push = new NativePush(load);
-    await expect(push.start({ appId })).rejects.toThrow('not on a phone');
+    await expect(push.initialize({ appId })).rejects.toThrow('not on a phone');
     await expect(push.requestPermission({ fallbackToSettings: true })).rejects.toThrow();
     expect(load).toHaveBeenCalledTimes(1);
   });

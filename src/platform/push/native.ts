@@ -1,12 +1,5 @@
 import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-plugin';
-
-/** What a tap on a notification carries for the app: where it leads. */
-export interface NativePushTap {
-  /** The web address to open; null when the notification has none. */
-  readonly launchUrl: string | null;
-  /** The notification's additional data ("path" holds a deep link); null when it has none. */
-  readonly additionalData: Readonly<Record<string, unknown>> | null;
-}
+import type { Push, PushClickEvent, PushClickListener } from './definitions';
 
 export type OneSignalCalls = Pick<OneSignalPlugin, 'initialize'> & {
   Notifications: Pick<OneSignalPlugin['Notifications'], 'requestPermission' | 'addEventListener'>;
@@ -17,13 +10,20 @@ async function loadOneSignal(): Promise<OneSignalCalls> {
   return (await import('onesignal-cordova-plugin')).default;
 }
 
-function tapOf(event: NotificationClickEvent): NativePushTap {
-  const { launchURL, additionalData } = event.notification;
+function clickOf(event: NotificationClickEvent): PushClickEvent {
+  const { title, body, launchURL, additionalData } = event.notification;
   const data =
     typeof additionalData === 'object' && additionalData !== null
       ? (additionalData as Record<string, unknown>)
-      : null;
-  return { launchUrl: launchURL ?? null, additionalData: data };
+      : undefined;
+  return {
+    notification: {
+      title: title ?? '',
+      ...(body !== undefined && { body }),
+      ...(launchURL !== undefined && { launchUrl: launchURL }),
+      ...(data !== undefined && { additionalData: data }),
+    },
+  };
 }
 
 /**
@@ -31,34 +31,32 @@ function tapOf(event: NotificationClickEvent): NativePushTap {
  * The plugin's tap listener is registered as soon as the client starts, during start-up, and
  * holds taps until the app listens: a tap that launched the app is delivered then, not lost.
  */
-export class NativePush {
+export class NativePush implements Push {
   private _plugin: Promise<OneSignalCalls> | null = null;
-  private readonly _heldTaps: NativePushTap[] = [];
-  private readonly _listeners = new Set<(tap: NativePushTap) => void>();
+  private readonly _heldTaps: PushClickEvent[] = [];
+  private readonly _listeners = new Set<PushClickListener>();
 
   constructor(private readonly _load: () => Promise<OneSignalCalls> = loadOneSignal) {}
 
-  /** Starts the client with the app's identifier and begins receiving taps. */
-  async start(options: { appId: string }): Promise<void> {
+  async initialize(options: { appId: string }): Promise<void> {
     const plugin = await this._pluginOnce();
     plugin.initialize(options.appId);
-    plugin.Notifications.addEventListener('click', (event) => this._tapped(tapOf(event)));
+    plugin.Notifications.addEventListener('click', (event) => this._tapped(clickOf(event)));
   }
 
-  /** Resolves with whether notifications may be shown; `fallbackToSettings` opens the settings after a refusal. */
-  async requestPermission(options: { fallbackToSettings: boolean }): Promise<boolean> {
+  async requestPermission(options: { fallbackToSettings: boolean }): Promise<{ granted: boolean }> {
     const plugin = await this._pluginOnce();
-    return plugin.Notifications.requestPermission(options.fallbackToSettings);
+    return { granted: await plugin.Notifications.requestPermission(options.fallbackToSettings) };
   }
 
-  /** Calls `listener` with every tap, first those held since start-up; returns the way to stop. */
-  addTapListener(listener: (tap: NativePushTap) => void): () => void {
+  /** Also hands `listener` the taps held since start-up. */
+  addClickListener(listener: PushClickListener): () => void {
     this._listeners.add(listener);
     for (const tap of this._heldTaps.splice(0)) listener(tap);
     return () => this._listeners.delete(listener);
   }
 
-  private _tapped(tap: NativePushTap): void {
+  private _tapped(tap: PushClickEvent): void {
     if (this._listeners.size === 0) {
       this._heldTaps.push(tap);
       return;
