@@ -7,6 +7,7 @@ import { nextIntInclusive } from '../../../platform/toolkit/time/random_source';
 import type { StreamSubscription } from '../../../platform/toolkit/time/single_subscription_stream';
 import { colorToCss } from '../../../platform/toolkit/theme';
 import { SplashDelaysToken } from '../../services/ad_reporter/splash_delays';
+import { AppModelToken } from '../../models/app_model_token';
 import { AgreementCubitToken } from '../../services/agreement/agreement_cubit';
 import { AgreementDisabledState } from '../../services/agreement/agreement_state';
 import { AppPortsToken } from '../../services/app_ports';
@@ -15,6 +16,7 @@ import type { BaseActivityModel } from '../base_activity_model';
 import { splashIndicatorAlignment } from './splash_indicator_alignment';
 import type { SplashScreenActivityModel } from './splash_screen_activity_model';
 import { SplashTimer } from './splash_timer';
+import { useActivityPreload } from './use_activity_preload';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface SplashScreenActivityProps {
@@ -31,6 +33,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   const agreement = useLookup(AgreementCubitToken);
   const splashDelays = useLookup(SplashDelaysToken);
   const context = useBuildContext();
+  useActivityPreload(useLookup(AppModelToken).activityList);
 
   useEffect(() => {
     unawaited(systemUi.setEnabledSystemUIMode('manual', []));
