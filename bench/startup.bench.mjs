@@ -3,6 +3,7 @@
 // start loads before the app's first frame, all script fetched before the dashboard is drawn,
 // the time from launch to the dashboard drawn and the longest main-thread task on the way;
 // side by side with the build of the single-bundle start (the baseline commit, built from git).
+// It also prints the first contentful paint of both against an empty page built by the same Vite.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
@@ -52,12 +53,15 @@ async function baselineTree() {
   return tree;
 }
 
-async function buildAndServe(name, tree) {
+async function buildAndServe(name, tree, root = []) {
   const outDir = join(cacheDir, `dist-${name}`);
-  await finished(vite(tree, ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']));
+  await finished(
+    vite(tree, ['build', ...root, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']),
+  );
   const port = await freePort();
   const server = vite(tree, [
     'preview',
+    ...root,
     '--outDir',
     outDir,
     '--host',
@@ -67,15 +71,17 @@ async function buildAndServe(name, tree) {
     '--strictPort',
   ]);
   const origin = `http://127.0.0.1:${port}`;
+  const health = root.length ? '/' : '/__dev/health';
   for (let tries = 0; ; tries++) {
     try {
-      if ((await fetch(`${origin}/__dev/health`)).ok) break;
+      if ((await fetch(`${origin}${health}`)).ok) break;
     } catch {
       // not up yet
     }
     if (tries > 600) throw new Error(`the ${name} build's server did not come up`);
     await new Promise((done) => setTimeout(done, 200));
   }
+  if (root.length) return { name, origin, outDir, server };
   // The user of this run needs no consent and meets no interstitial, as in the end-to-end tests.
   const adsSession = `startup-bench-${name}`;
   const answer = await fetch(`${origin}/__dev/ads/sandbox`, {
@@ -116,11 +122,13 @@ function gzipBytes(outDir, url) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
-async function launchOnce(browser, build, cpuRate) {
+async function openPage(browser, build, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 411, height: 891 } });
-  await context.addCookies([
-    { name: 'tessaro_ads_session', value: build.adsSession, url: build.origin },
-  ]);
+  if (build.adsSession) {
+    await context.addCookies([
+      { name: 'tessaro_ads_session', value: build.adsSession, url: build.origin },
+    ]);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -131,11 +139,38 @@ async function launchOnce(browser, build, cpuRate) {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
+  return { context, page };
+}
+
+const firstContentfulPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          done(paint.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+
+async function paintOnce(browser, build, cpuRate) {
+  const { context, page } = await openPage(browser, build, cpuRate);
+  await page.goto(`${build.origin}/`);
+  const paintMs = await firstContentfulPaint(page);
+  await context.close();
+  return { paintMs };
+}
+
+async function launchOnce(browser, build, cpuRate) {
+  const { context, page } = await openPage(browser, build, cpuRate);
   await page.addInitScript(observeStart, dashboardRoute);
   await page.goto(`${build.origin}/`);
   await page.waitForFunction(() => window.__startMarks.dashboardDrawn !== null, null, {
     timeout: 60_000,
   });
+  const paintMs = await firstContentfulPaint(page);
   const { marks, scripts } = await page.evaluate(() => ({
     marks: window.__startMarks,
     scripts: performance
@@ -148,6 +183,7 @@ async function launchOnce(browser, build, cpuRate) {
   return {
     startScript: sum(scripts.filter(([, start]) => start < marks.appFrame)),
     allScript: sum(scripts.filter(([, start]) => start < marks.dashboardDrawn)),
+    paintMs,
     dashboardMs: marks.dashboardDrawn,
     longestTaskMs: Math.max(
       0,
@@ -158,12 +194,14 @@ async function launchOnce(browser, build, cpuRate) {
   };
 }
 
-async function measure(browser, build, cpuRate) {
-  await launchOnce(browser, build, cpuRate);
+async function measure(browser, build, cpuRate, once = launchOnce) {
+  await once(browser, build, cpuRate);
   const results = [];
-  for (let run = 0; run < runs; run++) results.push(await launchOnce(browser, build, cpuRate));
+  for (let run = 0; run < runs; run++) results.push(await once(browser, build, cpuRate));
   const pick = (key) => median(results.map((result) => result[key]));
+  if (once === paintOnce) return { paintMs: pick('paintMs') };
   return {
+    paintMs: pick('paintMs'),
     startScript: pick('startScript'),
     allScript: pick('allScript'),
     dashboardMs: pick('dashboardMs'),
@@ -176,6 +214,7 @@ const builds = [
   await buildAndServe('current', repoRoot),
   await buildAndServe('baseline', await baselineTree()),
 ];
+const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -190,9 +229,17 @@ try {
   for (const cpuRate of [1, 4]) {
     const now = await measure(browser, builds[0], cpuRate);
     const before = await measure(browser, builds[1], cpuRate);
+    const empty = await measure(browser, emptyPage, cpuRate, paintOnce);
     console.log(`  CPU ${cpuRate} x                          now        baseline`);
     const row = (label, a, b, target) =>
       console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
+    row(
+      'first contentful paint',
+      `${now.paintMs.toFixed(0)} ms`,
+      `${before.paintMs.toFixed(0)} ms`,
+      `(empty page ${empty.paintMs.toFixed(0)} ms; now ${(now.paintMs / empty.paintMs).toFixed(2)} x, ` +
+        `baseline ${(before.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
+    );
     row(
       'script before the first frame',
       kb(now.startScript),
@@ -220,5 +267,5 @@ try {
   }
 } finally {
   await browser.close();
-  for (const build of builds) build.server.kill();
+  for (const build of [...builds, emptyPage]) build.server.kill();
 }

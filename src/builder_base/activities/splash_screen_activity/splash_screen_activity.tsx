@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { takeOverLaunchSplash } from '../../../platform/toolkit/screen/launch_splash';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import { nextIntInclusive } from '../../../platform/toolkit/time/random_source';
 import type { StreamSubscription } from '../../../platform/toolkit/time/single_subscription_stream';
@@ -77,6 +78,8 @@ function SplashLayout({ model }: { model: SplashScreenActivityModel }) {
     { width: model.imageWidth, height: model.imageHeight },
     { x: model.indicatorX, y: model.indicatorY },
   );
+  const indicator = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverLaunchSplash(indicator.current), []);
   return (
     <div
       data-testid="splash"
@@ -94,6 +97,7 @@ function SplashLayout({ model }: { model: SplashScreenActivityModel }) {
         }}
       />
       <div
+        ref={indicator}
         role="progressbar"
         aria-label="Loading"
         data-testid="splash-indicator"
