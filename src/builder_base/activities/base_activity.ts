@@ -12,6 +12,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The route builder the root registers under the model's route. */
   abstract getActivity(): ReactNode;
 
+  /** Fetches the code of its screen ahead of the first visit (none of its own: resolved). */
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** The tile this activity contributes under `key`; the key must be present. */
   dashboardWidget(key: string): DashboardWidget {
     const widget = this.dashboardWidgets.get(key);

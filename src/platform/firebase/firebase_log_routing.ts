@@ -1,4 +1,3 @@
-import { onLog, setLogLevel } from 'firebase/app';
 import { diagnostics } from '../diagnostics/diagnostics';
 
 /**
@@ -6,7 +5,8 @@ import { diagnostics } from '../diagnostics/diagnostics';
  * console. The SDK keeps one logger per module, created when the module loads, so call this
  * again after loading a Firebase module lazily.
  */
-export function routeFirebaseLogs(): void {
+export async function routeFirebaseLogs(): Promise<void> {
+  const { onLog, setLogLevel } = await import('firebase/app');
   setLogLevel('silent');
   onLog(
     ({ level, message, type }) => diagnostics.developerLog(`${level}: ${message}`, { name: type }),

@@ -1,12 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { takeOverLaunchSplash } from '../../../platform/toolkit/screen/launch_splash';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import { nextIntInclusive } from '../../../platform/toolkit/time/random_source';
 import type { StreamSubscription } from '../../../platform/toolkit/time/single_subscription_stream';
 import { colorToCss } from '../../../platform/toolkit/theme';
 import { SplashDelaysToken } from '../../services/ad_reporter/splash_delays';
+import { AppModelToken } from '../../models/app_model_token';
 import { AgreementCubitToken } from '../../services/agreement/agreement_cubit';
 import { AgreementDisabledState } from '../../services/agreement/agreement_state';
 import { AppPortsToken } from '../../services/app_ports';
@@ -15,6 +17,7 @@ import type { BaseActivityModel } from '../base_activity_model';
 import { splashIndicatorAlignment } from './splash_indicator_alignment';
 import type { SplashScreenActivityModel } from './splash_screen_activity_model';
 import { SplashTimer } from './splash_timer';
+import { useActivityPreload } from './use_activity_preload';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface SplashScreenActivityProps {
@@ -31,6 +34,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   const agreement = useLookup(AgreementCubitToken);
   const splashDelays = useLookup(SplashDelaysToken);
   const context = useBuildContext();
+  useActivityPreload(useLookup(AppModelToken).activityList);
 
   useEffect(() => {
     unawaited(systemUi.setEnabledSystemUIMode('manual', []));
@@ -74,6 +78,8 @@ function SplashLayout({ model }: { model: SplashScreenActivityModel }) {
     { width: model.imageWidth, height: model.imageHeight },
     { x: model.indicatorX, y: model.indicatorY },
   );
+  const indicator = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => takeOverLaunchSplash(indicator.current), []);
   return (
     <div
       data-testid="splash"
@@ -91,6 +97,7 @@ function SplashLayout({ model }: { model: SplashScreenActivityModel }) {
         }}
       />
       <div
+        ref={indicator}
         role="progressbar"
         aria-label="Loading"
         data-testid="splash-indicator"

@@ -1,11 +1,8 @@
 import Fuse from 'fuse.js';
 import type { BaseActivity } from '../../activities/base_activity';
 import { GeneratedConfiguration } from '../../../builder/config';
-import {
-  ActivityTagsSearchRepository,
-  bitapOptions,
-  rankKeys,
-} from './activity_tags_search_repository';
+import { ActivityTagsSearchRepository } from './activity_tags_search_repository';
+import { bitapOptions, rankKeys } from './rank_keys';
 import { taggedActivity } from './search_test_fixtures';
 
 const peaks = taggedActivity('Peaks', 'nature', 'mountains');

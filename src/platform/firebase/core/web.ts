@@ -1,4 +1,3 @@
-import { initializeApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import { routeFirebaseLogs } from '../firebase_log_routing';
 import type { FirebaseAnalyticsClient, FirebaseCore, FirebaseOptions } from './definitions';
@@ -11,7 +10,9 @@ export class WebFirebaseCore implements FirebaseCore {
   private _app: FirebaseApp | null = null;
 
   async initializeDefaultApp(options: FirebaseOptions): Promise<void> {
-    routeFirebaseLogs();
+    // Loaded on first use, so the SDK is not part of the page's start.
+    const { initializeApp } = await import('firebase/app');
+    await routeFirebaseLogs();
     this._app = initializeApp({ ...options });
   }
 
@@ -21,7 +22,7 @@ export class WebFirebaseCore implements FirebaseCore {
     // Without a measurement id nothing is loaded, so a local run never contacts outside hosts.
     if (!app.options.measurementId) return inertAnalytics;
     const { getAnalytics, isSupported } = await import('firebase/analytics');
-    routeFirebaseLogs();
+    await routeFirebaseLogs();
     if (!(await isSupported())) return inertAnalytics;
     getAnalytics(app);
     return { collecting: true };

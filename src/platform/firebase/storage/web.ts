@@ -1,4 +1,4 @@
-import { FirebaseError, getApp, initializeApp } from 'firebase/app';
+import type * as AppSdk from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import type * as StorageSdk from 'firebase/storage';
 import type { FirebaseStorage as SdkStorage } from 'firebase/storage';
@@ -13,7 +13,11 @@ import type {
   NamedAppOptions,
 } from './definitions';
 
+type AppModule = typeof AppSdk;
 type StorageModule = typeof StorageSdk;
+
+// Loaded on first use, so the SDK is not part of the page's start.
+const appSdk = (): Promise<AppModule> => import('firebase/app');
 
 // Storage instances are one per app for the whole page, and are connected once.
 const connected = new WeakSet<SdkStorage>();
@@ -33,7 +37,8 @@ export class WebFirebaseStorage implements FirebaseStorage {
   constructor(private readonly _options: WebFirebaseStorageOptions = {}) {}
 
   async getApp({ name }: { name: string }): Promise<FirebaseAppHandle> {
-    return { name: translated(() => getApp(name)).name };
+    const app = await appSdk();
+    return { name: translated(app, () => app.getApp(name)).name };
   }
 
   async initializeApp({
@@ -43,15 +48,16 @@ export class WebFirebaseStorage implements FirebaseStorage {
     name: string;
     options: NamedAppOptions;
   }): Promise<FirebaseAppHandle> {
-    routeFirebaseLogs();
-    return { name: translated(() => initializeApp({ ...options }, name)).name };
+    const app = await appSdk();
+    await routeFirebaseLogs();
+    return { name: translated(app, () => app.initializeApp({ ...options }, name)).name };
   }
 
   async listPage(options: ListPageOptions): Promise<ListPageResult> {
-    const sdk = await this._sdk();
-    const storage = this._storage(sdk, options.app, options.retryTimeLimitMs);
+    const [app, sdk] = await Promise.all([appSdk(), this._sdk()]);
+    const storage = this._storage(app, sdk, options.app, options.retryTimeLimitMs);
     const folder = sdk.ref(sdk.ref(storage), options.path);
-    const page = await translatedAsync(() =>
+    const page = await translatedAsync(app, () =>
       sdk.list(folder, {
         maxResults: options.maxResults,
         ...(options.pageToken !== undefined ? { pageToken: options.pageToken } : {}),
@@ -69,24 +75,29 @@ export class WebFirebaseStorage implements FirebaseStorage {
     path: string;
     retryTimeLimitMs: number;
   }): Promise<{ url: string }> {
-    const sdk = await this._sdk();
-    const storage = this._storage(sdk, options.app, options.retryTimeLimitMs);
+    const [app, sdk] = await Promise.all([appSdk(), this._sdk()]);
+    const storage = this._storage(app, sdk, options.app, options.retryTimeLimitMs);
     const file = sdk.ref(sdk.ref(storage), options.path);
-    return { url: await translatedAsync(() => sdk.getDownloadURL(file)) };
+    return { url: await translatedAsync(app, () => sdk.getDownloadURL(file)) };
   }
 
   private _sdk(): Promise<StorageModule> {
-    this._module ??= import('firebase/storage').then((sdk) => {
+    this._module ??= import('firebase/storage').then(async (sdk) => {
       // The storage module brings its own logger: route it too.
-      routeFirebaseLogs();
+      await routeFirebaseLogs();
       return sdk;
     });
     return this._module;
   }
 
   // The SDK reads the retry budget when a request is made, so setting it per call is safe.
-  private _storage(sdk: StorageModule, handle: FirebaseAppHandle, retryMs: number): SdkStorage {
-    const app: FirebaseApp = translated(() => getApp(handle.name));
+  private _storage(
+    appModule: AppModule,
+    sdk: StorageModule,
+    handle: FirebaseAppHandle,
+    retryMs: number,
+  ): SdkStorage {
+    const app: FirebaseApp = translated(appModule, () => appModule.getApp(handle.name));
     const storage = sdk.getStorage(app);
     const host = this._options.emulatorHost;
     if (host && !connected.has(storage)) {
@@ -105,8 +116,8 @@ function parseHost(host: string): { hostname: string; port: number } {
 }
 
 /** The SDK's errors as the port reports them (see `FirebaseStorage`). */
-function translateError(error: unknown): unknown {
-  if (!(error instanceof FirebaseError)) return error;
+function translateError(app: AppModule, error: unknown): unknown {
+  if (!(error instanceof app.FirebaseError)) return error;
   const [plugin, code] = error.code.includes('/') ? error.code.split('/', 2) : ['', error.code];
   // The SDK retries refused or dropped connections until its budget runs out.
   if (plugin === 'storage' && code === 'retry-limit-exceeded') {
@@ -115,18 +126,18 @@ function translateError(error: unknown): unknown {
   return new FirebaseException(plugin, code, error.message);
 }
 
-function translated<T>(run: () => T): T {
+function translated<T>(app: AppModule, run: () => T): T {
   try {
     return run();
   } catch (error) {
-    throw translateError(error);
+    throw translateError(app, error);
   }
 }
 
-async function translatedAsync<T>(run: () => Promise<T>): Promise<T> {
+async function translatedAsync<T>(app: AppModule, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw translateError(error);
+    throw translateError(app, error);
   }
 }

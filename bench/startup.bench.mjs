@@ -1,0 +1,271 @@
+// `node bench/startup.bench.mjs [runs]`: opens the app as a new user does, at full speed and
+// with the CPU slowed 4 x (both on a 40 ms network), and prints the gzip size of the script the
+// start loads before the app's first frame, all script fetched before the dashboard is drawn,
+// the time from launch to the dashboard drawn and the longest main-thread task on the way;
+// side by side with the build of the single-bundle start (the baseline commit, built from git).
+// It also prints the first contentful paint of both against an empty page built by the same Vite.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { freePort } from '../scripts/free_port.mjs';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { quietViteEnv, repoRoot } from '../scripts/run_command.mjs';
+import { median } from './median.mjs';
+
+const runs = Number(process.argv[2] ?? 5);
+/** The last build with one script for everything. */
+const baselineCommit = '0e5c001f667c37d5a8dfea8cc32bd28cbc101d4b';
+const cacheDir = resolve('.cache/bench/startup');
+const dashboardRoute = '/dashboard_1649071131_85c2920f90';
+const latencyMs = 40;
+
+function vite(tree, args) {
+  return spawn(process.execPath, [join(tree, 'node_modules/vite/bin/vite.js'), ...args], {
+    cwd: tree,
+    env: { ...process.env, ...quietViteEnv },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const finished = (child) =>
+  new Promise((done, fail) =>
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`vite exited ${code}`)))),
+  );
+
+/** The baseline commit's tree, with this checkout's packages. */
+async function baselineTree() {
+  const tree = join(cacheDir, `tree-${baselineCommit.slice(0, 7)}`);
+  if (!existsSync(join(tree, 'package.json'))) {
+    await rm(tree, { recursive: true, force: true });
+    await mkdir(tree, { recursive: true });
+    const archive = execFileSync('git', ['archive', baselineCommit], {
+      cwd: repoRoot,
+      maxBuffer: 1 << 30,
+    });
+    execFileSync('tar', ['-x', '-C', tree], { input: archive });
+  }
+  if (!existsSync(join(tree, 'node_modules'))) {
+    symlinkSync(join(repoRoot, 'node_modules'), join(tree, 'node_modules'), 'dir');
+  }
+  return tree;
+}
+
+async function buildAndServe(name, tree, root = []) {
+  const outDir = join(cacheDir, `dist-${name}`);
+  await finished(
+    vite(tree, ['build', ...root, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']),
+  );
+  const port = await freePort();
+  const server = vite(tree, [
+    'preview',
+    ...root,
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ]);
+  const origin = `http://127.0.0.1:${port}`;
+  const health = root.length ? '/' : '/__dev/health';
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${origin}${health}`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    if (tries > 600) throw new Error(`the ${name} build's server did not come up`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  if (root.length) return { name, origin, outDir, server };
+  // The user of this run needs no consent and meets no interstitial, as in the end-to-end tests.
+  const adsSession = `startup-bench-${name}`;
+  const answer = await fetch(`${origin}/__dev/ads/sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      session: adsSession,
+      geography: 'other',
+      interstitial: { fillRate: 0 },
+    }),
+  });
+  if (!answer.ok) throw new Error(`the ${name} build's ads sandbox answered ${answer.status}`);
+  return { name, origin, outDir, server, adsSession };
+}
+
+/* global document, requestAnimationFrame, MutationObserver, window */
+// Runs in the page before its own scripts: notes when the app's first frame and the
+// dashboard are drawn, and every long main-thread task.
+function observeStart(route) {
+  const marks = { appFrame: null, dashboardDrawn: null, longTasks: [] };
+  window.__startMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) marks.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const drawn = (key) => requestAnimationFrame(() => (marks[key] ??= performance.now()));
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (marks.appFrame === null && root && root.childElementCount > 0) drawn('appFrame');
+    const dashboard = document.querySelector(`[data-route="${route}"]`);
+    if (marks.dashboardDrawn === null && dashboard?.querySelector('h1, h2, h3, h4, h5, h6')) {
+      drawn('dashboardDrawn');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function gzipBytes(outDir, url) {
+  const file = join(outDir, new URL(url).pathname);
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+async function openPage(browser, build, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 411, height: 891 } });
+  if (build.adsSession) {
+    await context.addCookies([
+      { name: 'tessaro_ads_session', value: build.adsSession, url: build.origin },
+    ]);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  return { context, page };
+}
+
+const firstContentfulPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          done(paint.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+
+async function paintOnce(browser, build, cpuRate) {
+  const { context, page } = await openPage(browser, build, cpuRate);
+  await page.goto(`${build.origin}/`);
+  const paintMs = await firstContentfulPaint(page);
+  await context.close();
+  return { paintMs };
+}
+
+async function launchOnce(browser, build, cpuRate) {
+  const { context, page } = await openPage(browser, build, cpuRate);
+  await page.addInitScript(observeStart, dashboardRoute);
+  await page.goto(`${build.origin}/`);
+  await page.waitForFunction(() => window.__startMarks.dashboardDrawn !== null, null, {
+    timeout: 60_000,
+  });
+  const paintMs = await firstContentfulPaint(page);
+  const { marks, scripts } = await page.evaluate(() => ({
+    marks: window.__startMarks,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => [entry.name, entry.startTime]),
+  }));
+  await context.close();
+  const sum = (list) => list.reduce((total, [url]) => total + gzipBytes(build.outDir, url), 0);
+  return {
+    startScript: sum(scripts.filter(([, start]) => start < marks.appFrame)),
+    allScript: sum(scripts.filter(([, start]) => start < marks.dashboardDrawn)),
+    paintMs,
+    dashboardMs: marks.dashboardDrawn,
+    longestTaskMs: Math.max(
+      0,
+      ...marks.longTasks
+        .filter(([start]) => start < marks.dashboardDrawn)
+        .map(([, duration]) => duration),
+    ),
+  };
+}
+
+async function measure(browser, build, cpuRate, once = launchOnce) {
+  await once(browser, build, cpuRate);
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await once(browser, build, cpuRate));
+  const pick = (key) => median(results.map((result) => result[key]));
+  if (once === paintOnce) return { paintMs: pick('paintMs') };
+  return {
+    paintMs: pick('paintMs'),
+    startScript: pick('startScript'),
+    allScript: pick('allScript'),
+    dashboardMs: pick('dashboardMs'),
+    longestTaskMs: pick('longestTaskMs'),
+  };
+}
+
+await mkdir(cacheDir, { recursive: true });
+const builds = [
+  await buildAndServe('current', repoRoot),
+  await buildAndServe('baseline', await baselineTree()),
+];
+const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: chromiumArgs,
+});
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+try {
+  console.log(
+    `start of the app, ${runs} fresh launches each (medians), ${latencyMs} ms network; ` +
+      `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
+  );
+  for (const cpuRate of [1, 4]) {
+    const now = await measure(browser, builds[0], cpuRate);
+    const before = await measure(browser, builds[1], cpuRate);
+    const empty = await measure(browser, emptyPage, cpuRate, paintOnce);
+    console.log(`  CPU ${cpuRate} x                          now        baseline`);
+    const row = (label, a, b, target) =>
+      console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
+    row(
+      'first contentful paint',
+      `${now.paintMs.toFixed(0)} ms`,
+      `${before.paintMs.toFixed(0)} ms`,
+      `(empty page ${empty.paintMs.toFixed(0)} ms; now ${(now.paintMs / empty.paintMs).toFixed(2)} x, ` +
+        `baseline ${(before.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
+    );
+    row(
+      'script before the first frame',
+      kb(now.startScript),
+      kb(before.startScript),
+      '(gzip; target at most 170 KB)',
+    );
+    row(
+      'script before the dashboard',
+      kb(now.allScript),
+      kb(before.allScript),
+      '(gzip, with what is fetched ahead)',
+    );
+    row(
+      'launch to dashboard drawn',
+      `${now.dashboardMs.toFixed(0)} ms`,
+      `${before.dashboardMs.toFixed(0)} ms`,
+      `(ratio ${(now.dashboardMs / before.dashboardMs).toFixed(2)}; the splash stays 3 s)`,
+    );
+    row(
+      'longest task before the dashboard',
+      `${now.longestTaskMs.toFixed(0)} ms`,
+      `${before.longestTaskMs.toFixed(0)} ms`,
+      '(target at most 200 ms)',
+    );
+  }
+} finally {
+  await browser.close();
+  for (const build of [...builds, emptyPage]) build.server.kill();
+}
