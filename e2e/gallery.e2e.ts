@@ -169,7 +169,8 @@ test.describe('a gallery, as a new user meets it', () => {
   }) => {
     const network = await keepAppFiles(context, baseURL ?? '');
     await openGallery(page);
-    await expect(drawn(page)).toHaveCount(10);
+    // Every picture of the page downloaded before the network goes: ten full downloads.
+    await expect(drawn(page)).toHaveCount(10, { timeout: 20_000 });
 
     await network.goOffline();
     await page.reload();
