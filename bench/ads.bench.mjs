@@ -4,9 +4,10 @@
 // Launch: from navigation start to the first screen (the splash) drawn, and to the dashboard
 // drawn less the splash's configured 3 s, with the sandbox ads SDK answering at once (no
 // interstitial filled, so that none holds the dashboard back) vs a build with ads configured
-// off, served at the same address so that it loads the same pictures. Gallery: the main
-// thread's busy time from the tap on the "Tessaro" card to its first page of pictures drawn,
-// with a banner on screen vs without one (the banner not filled).
+// off, served at the same address so that it loads the same pictures; each also less the time
+// the start-up waits, as it must, for the SDK's initialisation request to come back. Gallery:
+// the main thread's busy time from the tap on the "Tessaro" card to its first page of pictures
+// drawn, with a banner on screen vs without one (the banner not filled).
 //
 // The two sides of each comparison take turns, the first of a pair swapping every run, so that
 // a slow spell of the machine falls on both alike; the figures are medians.
@@ -116,8 +117,14 @@ async function launch(browser, origin, cpuRate, adsOff) {
   await page.goto(`${origin}/`);
   const splash = await drawnAt(page, '[data-testid="splash"]');
   const dashboard = await drawnAt(page, '[data-route^="/dashboard"]');
+  const sdkStart = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/__dev/ads/sdk/init'))
+      .reduce((ms, entry) => ms + entry.responseEnd - entry.startTime, 0),
+  );
   await close();
-  return { splash, dashboard: dashboard - splashMs };
+  return { splash, dashboard: dashboard - splashMs, sdkStart };
 }
 
 /* global window, document, requestAnimationFrame -- these run in the page */
@@ -187,17 +194,16 @@ async function measure(browser, origin, cpuRate) {
       galleries[side].push(gallery[side]);
     }
   }
+  const launchRow = (name, figure) => [
+    name,
+    median(launches.ads.map(figure)),
+    median(launches.baseline.map(figure)),
+  ];
   return [
-    [
-      'launch to splash drawn (ads vs ads off)',
-      median(launches.ads.map((r) => r.splash)),
-      median(launches.baseline.map((r) => r.splash)),
-    ],
-    [
-      'launch to dashboard drawn, less the splash 3 s',
-      median(launches.ads.map((r) => r.dashboard)),
-      median(launches.baseline.map((r) => r.dashboard)),
-    ],
+    launchRow('launch to splash drawn (ads vs ads off)', (r) => r.splash),
+    launchRow('  less the wait for the SDK to start', (r) => r.splash - r.sdkStart),
+    launchRow('launch to dashboard drawn, less the splash 3 s', (r) => r.dashboard),
+    launchRow('  less the wait for the SDK to start', (r) => r.dashboard - r.sdkStart),
     [
       'gallery first page, main thread (banner vs none)',
       median(galleries.ads),
