@@ -1,10 +1,16 @@
-// `node bench/ads.bench.mjs [runs]`: what ads cost the app, side by side in one Chromium.
+// `node bench/ads.bench.mjs [runs]`: what ads cost the app, side by side in one Chromium, at full
+// speed and with the CPU slowed 4 x (as on a phone), both sides of a comparison alike.
 //
 // Launch: from navigation start to the first screen (the splash) drawn, and to the dashboard
 // drawn less the splash's configured 3 s, with the sandbox ads SDK answering at once (no
 // interstitial filled, so that none holds the dashboard back) vs a build with ads configured
-// off. Gallery: the main thread's busy time from the tap on the "Tessaro" card to its first
-// page of pictures drawn, with a banner on screen vs without one (the banner not filled).
+// off, served at the same address so that it loads the same pictures; each also less the time
+// the start-up waits, as it must, for the SDK's initialisation request to come back. Gallery:
+// the main thread's busy time from the tap on the "Tessaro" card to its first page of pictures
+// drawn, with a banner on screen vs without one (the banner not filled).
+//
+// The two sides of each comparison take turns, the first of a pair swapping every run, so that
+// a slow spell of the machine falls on both alike; the figures are medians.
 import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,12 +19,28 @@ import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { median } from './median.mjs';
 
-const runs = Number(process.argv[2] ?? 7);
+const runs = Number(process.argv[2] ?? 15);
+const cpuRates = [1, 4];
 const viewport = { width: 411, height: 891 };
 const outDir = resolve('.cache/bench/ads_app');
 const splashMs = 3000;
+const adsOffCookie = 'tessaro_bench_ads';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+/** Serves the ads-off page in place of the app's for a browser that carries `adsOffCookie`. */
+const adsOffAtRoot = {
+  name: 'bench-ads-off-at-root',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, _res, next) => {
+      const path = req.url?.split('?')[0];
+      if ((path === '/' || path === '/index.html') && req.headers.cookie?.includes(adsOffCookie)) {
+        req.url = '/bench/ads_off/index.html';
+      }
+      next();
+    });
+  },
+};
 
 async function serveApp() {
   await build({
@@ -32,17 +54,23 @@ async function serveApp() {
   const port = await freePort();
   const server = await preview({
     logLevel: 'warn',
+    plugins: [adsOffAtRoot],
     build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** A fresh browser context whose sandbox ads SDK answers at once, as `settings` say. */
-async function context(browser, origin, settings) {
+/**
+ * A fresh page whose sandbox ads SDK answers at once, as `settings` say, with the CPU slowed
+ * `cpuRate` times; `adsOff` gives it the build with ads configured off.
+ */
+async function newPage(browser, origin, { cpuRate, adsOff = false, settings = {} }) {
   const session = randomUUID();
   const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
-  await ctx.addCookies([{ name: 'tessaro_ads_session', value: session, url: origin }]);
+  const cookies = [{ name: 'tessaro_ads_session', value: session, url: origin }];
+  if (adsOff) cookies.push({ name: adsOffCookie, value: 'off', url: origin });
+  await ctx.addCookies(cookies);
   await fetch(`${origin}/__dev/ads/sandbox`, {
     method: 'POST',
     body: JSON.stringify({
@@ -54,7 +82,10 @@ async function context(browser, origin, settings) {
       ...settings,
     }),
   });
-  return ctx;
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { page, cdp, close: () => ctx.close() };
 }
 
 /** Resolves with `performance.now()` of the first frame where `selector` is on the page. */
@@ -62,80 +93,140 @@ async function drawnAt(page, selector) {
   const handle = await page.waitForFunction(
     (s) => (globalThis.document.querySelector(s) ? performance.now() : 0),
     selector,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: 60_000 },
   );
   return handle.jsonValue();
 }
 
-async function launch(browser, origin, path) {
-  const ctx = await context(browser, origin, {});
-  const page = await ctx.newPage();
-  await page.goto(`${origin}${path}`);
-  const splash = await drawnAt(page, '[data-testid="splash"]');
-  const dashboard = await drawnAt(page, '[data-route^="/dashboard"]');
-  await ctx.close();
-  return { splash, dashboard: dashboard - splashMs };
+async function busySeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value;
 }
 
-async function galleryFirstPage(browser, origin, bannerFill) {
-  const ctx = await context(browser, origin, { banner: { latencyMs: 0, fillRate: bannerFill } });
-  const page = await ctx.newPage();
+/** Waits until the main thread has been busy less than a tenth of 250 ms (at most 10 s). */
+async function quiet(page, cdp) {
+  for (let i = 0; i < 40; i++) {
+    const before = await busySeconds(cdp);
+    await page.waitForTimeout(250);
+    if ((await busySeconds(cdp)) - before < 0.025) return;
+  }
+}
+
+async function launch(browser, origin, cpuRate, adsOff) {
+  const { page, close } = await newPage(browser, origin, { cpuRate, adsOff });
+  await page.goto(`${origin}/`);
+  const splash = await drawnAt(page, '[data-testid="splash"]');
+  const dashboard = await drawnAt(page, '[data-route^="/dashboard"]');
+  const sdkStart = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/__dev/ads/sdk/init'))
+      .reduce((ms, entry) => ms + entry.responseEnd - entry.startTime, 0),
+  );
+  await close();
+  return { splash, dashboard: dashboard - splashMs, sdkStart };
+}
+
+/* global window, document, requestAnimationFrame -- these run in the page */
+
+// Resolves `window.firstPageDrawn` at the first frame where every tile of the gallery's first
+// page shows its picture and, when `banner`, the banner's creative is on screen.
+function watchFirstPage(banner) {
+  window.firstPageDrawn = new Promise((done) => {
+    const frame = () => {
+      const region = document.querySelector('[role="region"][aria-label="Gallery page"]');
+      const tiles = region?.querySelectorAll('[role="listitem"]').length ?? 0;
+      const drawn = region?.querySelectorAll('canvas[data-loaded]').length ?? 0;
+      const bannerShown = !banner || region?.querySelector('[data-testid="test-ad-banner"]');
+      if (tiles > 0 && drawn === tiles && bannerShown) return done();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function galleryFirstPage(browser, origin, cpuRate, bannerFill) {
+  const { page, cdp, close } = await newPage(browser, origin, {
+    cpuRate,
+    settings: { banner: { latencyMs: 0, fillRate: bannerFill } },
+  });
+  await cdp.send('Performance.enable');
   await page.goto(`${origin}/`);
   await drawnAt(page, '[data-route^="/dashboard"]');
-  await page.waitForTimeout(300);
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const busy = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const before = await busy();
-  await page.getByRole('button', { name: 'Tessaro', exact: true }).click();
-  await page
-    .locator('[role="region"][aria-label="Gallery page"] canvas[data-loaded]')
-    .nth(5)
-    .waitFor();
-  if (bannerFill > 0) {
-    await page
-      .locator('[role="region"][aria-label="Gallery page"] [data-testid="test-ad-banner"]')
-      .waitFor();
-  }
-  const ms = ((await busy()) - before) * 1000;
-  await ctx.close();
+  await quiet(page, cdp);
+  // Found before the count starts, so that finding it is not counted.
+  const card = await page.getByRole('button', { name: 'Tessaro', exact: true }).boundingBox();
+  await page.evaluate(watchFirstPage, bannerFill > 0);
+  const before = await busySeconds(cdp);
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+  await page.evaluate(() => window.firstPageDrawn);
+  const ms = ((await busySeconds(cdp)) - before) * 1000;
+  await close();
   return ms;
+}
+
+/** Both sides once, the first of the two chosen by `swap`. */
+async function pair(swap, ads, baseline) {
+  if (!swap) return { ads: await ads(), baseline: await baseline() };
+  const second = await baseline();
+  return { ads: await ads(), baseline: second };
+}
+
+async function measure(browser, origin, cpuRate) {
+  const launches = { ads: [], baseline: [] };
+  const galleries = { ads: [], baseline: [] };
+  // One unmeasured round first: the server's files and the machine's caches warmed alike.
+  for (let i = -1; i < runs; i++) {
+    const swap = i % 2 !== 0;
+    const launched = await pair(
+      swap,
+      () => launch(browser, origin, cpuRate, false),
+      () => launch(browser, origin, cpuRate, true),
+    );
+    const gallery = await pair(
+      !swap,
+      () => galleryFirstPage(browser, origin, cpuRate, 1),
+      () => galleryFirstPage(browser, origin, cpuRate, 0),
+    );
+    if (i < 0) continue;
+    for (const side of ['ads', 'baseline']) {
+      launches[side].push(launched[side]);
+      galleries[side].push(gallery[side]);
+    }
+  }
+  const launchRow = (name, figure) => [
+    name,
+    median(launches.ads.map(figure)),
+    median(launches.baseline.map(figure)),
+  ];
+  return [
+    launchRow('launch to splash drawn (ads vs ads off)', (r) => r.splash),
+    launchRow('  less the wait for the SDK to start', (r) => r.splash - r.sdkStart),
+    launchRow('launch to dashboard drawn, less the splash 3 s', (r) => r.dashboard),
+    launchRow('  less the wait for the SDK to start', (r) => r.dashboard - r.sdkStart),
+    [
+      'gallery first page, main thread (banner vs none)',
+      median(galleries.ads),
+      median(galleries.baseline),
+    ],
+  ];
 }
 
 const app = await serveApp();
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
 try {
-  const on = [];
-  const off = [];
-  const withBanner = [];
-  const withoutBanner = [];
-  for (let i = 0; i < runs; i++) {
-    on.push(await launch(browser, app.origin, '/'));
-    off.push(await launch(browser, app.origin, '/bench/ads_off/'));
-    withBanner.push(await galleryFirstPage(browser, app.origin, 1));
-    withoutBanner.push(await galleryFirstPage(browser, app.origin, 0));
+  const figures = [];
+  for (const cpuRate of cpuRates)
+    figures.push([cpuRate, await measure(browser, app.origin, cpuRate)]);
+  console.log(`Medians of ${runs} interleaved runs (ads vs baseline); target at most 1.05 x`);
+  for (const [cpuRate, rows] of figures) {
+    console.log(`CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} x`}`);
+    for (const [name, a, b] of rows) {
+      console.log(
+        `  ${name.padEnd(50)} ${a.toFixed(0).padStart(6)} ms vs ${b.toFixed(0).padStart(6)} ms  ${(a / b).toFixed(3)} x`,
+      );
+    }
   }
-  const row = (name, a, b) =>
-    console.log(
-      `${name.padEnd(44)} ${a.toFixed(0).padStart(6)} ms vs ${b.toFixed(0).padStart(6)} ms  ${(a / b).toFixed(3)} x`,
-    );
-  console.log(`Medians of ${runs} runs (ads vs baseline); target at most 1.05 x`);
-  row(
-    'launch to splash drawn (ads vs ads off)',
-    median(on.map((r) => r.splash)),
-    median(off.map((r) => r.splash)),
-  );
-  row(
-    'launch to dashboard drawn, less the splash 3 s',
-    median(on.map((r) => r.dashboard)),
-    median(off.map((r) => r.dashboard)),
-  );
-  row(
-    'gallery first page, main thread (banner vs none)',
-    median(withBanner),
-    median(withoutBanner),
-  );
 } finally {
   await browser.close();
   await app.close();

@@ -87,6 +87,33 @@ describe('WebAdsSdk', () => {
     expect(events).toEqual(['loaded', 'impression']);
   });
 
+  it('reports a banner seen only once the page is idle after the frame that drew it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const { sdk } = sdkAnswering(filled);
+      const events: string[] = [];
+      const banner = sdk.createBannerAd({
+        adUnitId: 'unit',
+        size: bannerSize,
+        listener: {
+          onAdLoaded: () => events.push('loaded'),
+          onAdFailedToLoad: () => events.push('failed'),
+          onAdImpression: () => events.push('impression'),
+        },
+      });
+      await banner.load();
+      banner.attach(document.body.appendChild(document.createElement('div')));
+      await frame();
+      expect(events).toEqual(['loaded']);
+      for (const run of idle.splice(0)) run();
+      expect(events).toEqual(['loaded', 'impression']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('covers the screen with a test interstitial that the close button, or back, closes', async () => {
     const { sdk, back } = sdkAnswering(filled);
     for (const close of [

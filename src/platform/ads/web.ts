@@ -105,13 +105,13 @@ class SandboxBannerAd implements BannerAd {
     if (this._state !== 'loaded') throw new Error('Only a loaded banner ad can be shown.');
     const creative = bannerCreative(this._document);
     element.replaceChildren(creative);
-    const frame = this._document.defaultView?.requestAnimationFrame(() => {
+    const stopWatching = afterDrawnAndIdle(this._document.defaultView, () => {
       if (this._seen || this._state !== 'loaded' || !creative.isConnected) return;
       this._seen = true;
       this._listener.onAdImpression(this);
     });
     return () => {
-      if (frame !== undefined) this._document.defaultView?.cancelAnimationFrame(frame);
+      stopWatching();
       creative.remove();
     };
   }
@@ -123,6 +123,30 @@ class SandboxBannerAd implements BannerAd {
   private _disposed(): boolean {
     return this._state === 'disposed';
   }
+}
+
+/** Longest wait for an idle moment before an impression is reported anyway. */
+const impressionIdleLimitMs = 1000;
+
+/**
+ * Runs `seen` once the next frame has been drawn and the page is idle, as an SDK that counts
+ * impressions off the main thread would report them: never inside the screen's own first
+ * frames. Returns the way to stop waiting.
+ */
+function afterDrawnAndIdle(view: Window | null, seen: () => void): () => void {
+  if (!view) return () => undefined;
+  let idle: number | undefined;
+  const frame = view.requestAnimationFrame(() => {
+    if (typeof view.requestIdleCallback === 'function') {
+      idle = view.requestIdleCallback(seen, { timeout: impressionIdleLimitMs });
+    } else {
+      seen();
+    }
+  });
+  return () => {
+    view.cancelAnimationFrame(frame);
+    if (idle !== undefined) view.cancelIdleCallback(idle);
+  };
 }
 
 const alreadyShown: AdError = { code: 1, message: 'The ad has already been shown.' };

@@ -77,6 +77,8 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // The ad's own drawing stays inside its fixed box: the screen around it is not laid out again.
+        contain: 'strict',
       }}
     >
       {state.isLoaded ? <AdView ad={state._bannerAd} /> : null}
