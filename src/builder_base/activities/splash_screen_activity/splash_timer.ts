@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../../../platform/toolkit/time/clock';
 
 /**
- * The splash's wait: a restart counts from the moment the first wait started, so a delay
+ * The splash's wait: a restart counts from the moment the previous wait started, so a delay
  * shorter than the time already waited ends the wait at once.
  */
 export class SplashTimer {
