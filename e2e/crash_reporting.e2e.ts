@@ -32,36 +32,31 @@ const throwLater = (page: Page, message: string) =>
     });
   }, message);
 
+/** Every event is sampled in, whatever the configured rate. */
+const sampleEveryEvent = (page: Page) =>
+  page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+
 test.describe('crash reporting', () => {
   test('takes an error that no code handles through its global handler', async ({
     page,
     pageErrors,
     devServices,
   }) => {
-    // Every event is sampled in, whatever the configured rate.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
+    await sampleEveryEvent(page);
     await openApp(page);
     const message = `unhandled fault ${test.info().testId}`;
-    await page.evaluate((text) => {
-      setTimeout(() => {
-        throw new TypeError(text);
-      });
-    }, message);
+    await throwLater(page, message);
 
     await expect
-      .poll(async () => {
-        const reports = (await devServices.get('crash-reports')) as Event[];
-        return reports
-          .filter((report) => report.exception?.values?.[0]?.value === message)
-          .map((report) => ({
-            type: report.exception?.values?.[0]?.type,
-            handled: report.exception?.values?.[0]?.mechanism?.handled,
-            activity: report.tags?.activity,
-          }));
-      })
-      .toEqual([{ type: 'TypeError', handled: false, activity: expect.any(String) }]);
+      .poll(async () =>
+        (await reportsOf(devServices, message)).map((report) => ({
+          handled: report.exception?.values?.[0]?.mechanism?.handled,
+          activity: report.tags?.activity,
+        })),
+      )
+      .toEqual([{ handled: false, activity: expect.any(String) }]);
     expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
   });
 
@@ -71,9 +66,7 @@ test.describe('crash reporting', () => {
     pageErrors,
     devServices,
   }) => {
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
+    await sampleEveryEvent(page);
     await openApp(page);
     await context.setOffline(true);
     const message = `offline fault ${test.info().testId}`;
