@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { init as initBrowserSdk } from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
 import type { CapacitorOptions } from '@sentry/capacitor';
-import type { Event } from '@sentry/core';
-import { CrashReportReceiver } from '../../../dev/receivers/crash_reports';
+import { localCrashReceiver } from '../../test/local_crash_receiver';
 import { NativeCrashReporter } from './native';
 
-const receiver = new CrashReportReceiver();
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) =>
-    receiver.envelopes.handle(req, res, () =>
-      receiver.control.handle(req, res, () => res.writeHead(404).end()),
-    ),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const { origin, dsn, received } = localCrashReceiver();
 
 /** The Capacitor SDK's start as the phone runs it, minus the native side: it starts its sibling. */
 function fakeCapacitorSdk() {
@@ -43,12 +23,12 @@ describe('NativeCrashReporter', () => {
     const reporter = new NativeCrashReporter(sdk.init);
     await reporter.init(
       {
-        dsn: `http://0123456789abcdef0123456789abcdef@${origin.slice('http://'.length)}/4501234`,
+        dsn: dsn(),
         release: 'com.orvanel.tessaro@1.0.5',
         sampleRate: 1,
       },
       () => {
-        throw new Error(`runner failed at ${origin}/v0/b/o/1.jpg?alt=media&token=5e1f-90ab`);
+        throw new Error(`runner failed at ${origin()}/v0/b/o/1.jpg?alt=media&token=5e1f-90ab`);
       },
     );
     await reporter.captureException(new Error('flush'));
@@ -59,7 +39,7 @@ describe('NativeCrashReporter', () => {
       enableNative: true,
     });
     expect(sdk.started[0]?.sibling).toBe(initBrowserSdk);
-    const events = (await (await fetch(`${origin}/__dev/crash-reports`)).json()) as Event[];
+    const events = await received();
     const sent = JSON.stringify(events);
     expect(sent).toContain('runner failed');
     expect(sent).not.toContain('5e1f-90ab');

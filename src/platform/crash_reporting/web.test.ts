@@ -1,42 +1,14 @@
 // @vitest-environment node
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Event } from '@sentry/core';
-import { CrashReportReceiver } from '../../../dev/receivers/crash_reports';
+import { localCrashReceiver } from '../../test/local_crash_receiver';
 import type { Route } from '../toolkit/navigator/route';
 import type { CrashReportOptions } from './definitions';
 import { WebCrashReporter } from './web';
 
-const receiver = new CrashReportReceiver();
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) =>
-    receiver.envelopes.handle(req, res, () =>
-      receiver.control.handle(req, res, () => res.writeHead(404).end()),
-    ),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__dev/crash-reports`, { method: 'DELETE' });
-});
-
-async function received(): Promise<Event[]> {
-  return (await fetch(`${origin}/__dev/crash-reports`)).json() as Promise<Event[]>;
-}
+const { origin: originOf, dsn, received } = localCrashReceiver();
 
 function options(overrides: Partial<CrashReportOptions> = {}): CrashReportOptions {
   return {
-    dsn: `http://0123456789abcdef0123456789abcdef@${origin.slice('http://'.length)}/4501234`,
+    dsn: dsn(),
     release: 'com.tessaro.app+1.0.5+1006@2.79.5',
     sampleRate: 1,
     ...overrides,
@@ -106,9 +78,9 @@ describe('WebCrashReporter against a local receiver', () => {
   it('sends no download token or other query secret, from breadcrumbs, messages or hints', async () => {
     const reporter = new WebCrashReporter();
     await reporter.init(options(), () => {});
-    const picture = `${origin}/v0/b/bucket/o/tessaro%2Fvesk%2F1.jpg?alt=media&token=5e1f-90ab`;
+    const picture = `${originOf()}/v0/b/bucket/o/tessaro%2Fvesk%2F1.jpg?alt=media&token=5e1f-90ab`;
     await fetch(picture);
-    await fetch(`${origin}/__dev/crash-reports?key=AIzaLocal`);
+    await fetch(`${originOf()}/__dev/crash-reports?key=AIzaLocal`);
     reporter.navigatorObserver().didPush?.(page('/gallery?token=in-a-route'), null);
 
     await reporter.captureException(new Error(`Failed to download ${picture}`), {
@@ -152,12 +124,12 @@ describe('CrashReportReceiver', () => {
       JSON.stringify({ message: 'posted by hand' }),
     ].join('\n');
     const post = (body: string) =>
-      fetch(`${origin}/api/4501234/envelope/?sentry_key=x`, { method: 'POST', body });
+      fetch(`${originOf()}/api/4501234/envelope/?sentry_key=x`, { method: 'POST', body });
 
     const ok = await post(envelope);
     expect([ok.status, await ok.json()]).toEqual([200, {}]);
     expect((await post('not an envelope')).status).toBe(400);
     expect(await received()).toEqual([{ message: 'posted by hand' }]);
-    expect((await fetch(`${origin}/api/4501234/store/`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${originOf()}/api/4501234/store/`, { method: 'POST' })).status).toBe(404);
   });
 });
