@@ -58,11 +58,12 @@ export interface MyAppProps {
 export function MyApp(props: MyAppProps) {
   const { model, ports } = props;
   const [gameObserver] = useState(() => new Html5GameNavigationObserver());
-  useState(() => {
+  // The process-wide services start once the root is there, not while it renders.
+  const { navigatorKey } = props;
+  useEffect(() => {
     RateApp.instance.init(model, ports);
-    new OneSignalWrapper(ports, model.oneSignalAppId).init(model.activityList, props.navigatorKey);
-    return true;
-  });
+    new OneSignalWrapper(ports, model.oneSignalAppId).init(model.activityList, navigatorKey);
+  }, [model, ports, navigatorKey]);
   return (
     <Provider token={AppModelToken} create={() => model}>
       <Provider token={AppPortsToken} create={() => ports}>
