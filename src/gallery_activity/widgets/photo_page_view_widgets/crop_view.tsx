@@ -240,16 +240,7 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
           />
         )}
         {current && (
-          <div
-            style={{
-              position: 'absolute',
-              left: current.rect.x,
-              top: current.rect.y,
-              width: current.rect.width,
-              height: current.rect.height,
-              boxShadow: `0 0 0 100vmax ${band}`,
-            }}
-          />
+          <div style={{ ...frameBox(current.rect), boxShadow: `0 0 0 100vmax ${band}` }} />
         )}
       </div>
       {current && (
@@ -260,19 +251,22 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
           data-testid="crop-frame"
           onPointerDown={(event) => begin('move', event)}
           onKeyDown={onKeyDown}
-          style={{
-            position: 'absolute',
-            left: current.rect.x,
-            top: current.rect.y,
-            width: current.rect.width,
-            height: current.rect.height,
-            cursor: 'move',
-            outline: 'none',
-          }}
+          style={{ ...frameBox(current.rect), cursor: 'move', outline: 'none' }}
         >
           <CropHandle onPointerDown={(event) => begin('resize', event)} />
         </div>
       )}
     </div>
   );
+}
+
+/** Where the frame stands over the crop area: its shading and its grab area alike. */
+function frameBox(rect: { x: number; y: number; width: number; height: number }) {
+  return {
+    position: 'absolute',
+    left: rect.x,
+    top: rect.y,
+    width: rect.width,
+    height: rect.height,
+  } as const;
 }
