@@ -1,7 +1,7 @@
 // `node bench/startup.bench.mjs [runs]`: opens the app as a new user does, at full speed and
 // with the CPU slowed 4 x (both on a 40 ms network), and prints the gzip size of the script the
-// start loads before the app's first frame, all script fetched before the dashboard is drawn,
-// the time from launch to the dashboard drawn and the longest main-thread task on the way;
+// page runs before the dashboard is drawn and of the script it has fetched ahead by then without
+// running it, the time from launch to the dashboard drawn and the longest main-thread task on the way;
 // side by side with the build of the single-bundle start (the baseline commit, built from git).
 // It also prints the first contentful paint of both against an empty page built by the same Vite.
 import { execFileSync, spawn } from 'node:child_process';
@@ -112,7 +112,11 @@ function observeStart(route) {
     if (marks.appFrame === null && root && root.childElementCount > 0) drawn('appFrame');
     const dashboard = document.querySelector(`[data-route="${route}"]`);
     if (marks.dashboardDrawn === null && dashboard?.querySelector('h1, h2, h3, h4, h5, h6')) {
-      drawn('dashboardDrawn');
+      requestAnimationFrame(() => {
+        if (marks.dashboardDrawn !== null) return;
+        marks.dashboardDrawn = performance.now();
+        window.__startBenchDashboardDrawn?.('');
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -163,9 +167,31 @@ async function paintOnce(browser, build, cpuRate) {
   return { paintMs };
 }
 
-async function launchOnce(browser, build, cpuRate) {
+/**
+ * Notes the address of every script the page compiles before the dashboard is drawn: a module
+ * is compiled only to run it (nothing is preloaded as a module ahead of its use). The
+ * debugger's notices and the page's call of the binding come in the order the page made them.
+ */
+async function watchScriptsRun(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const compiled = [];
+  let atDashboard = null;
+  cdp.on('Debugger.scriptParsed', ({ url }) => {
+    if (url) compiled.push(url);
+  });
+  cdp.on('Runtime.bindingCalled', ({ name }) => {
+    if (name === '__startBenchDashboardDrawn') atDashboard ??= [...compiled];
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__startBenchDashboardDrawn' });
+  await cdp.send('Debugger.enable');
+  return () => atDashboard;
+}
+
+async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } = {}) {
   const { context, page } = await openPage(browser, build, cpuRate);
   await page.addInitScript(observeStart, dashboardRoute);
+  const scriptsRun = countScriptsRun ? await watchScriptsRun(context, page) : () => null;
   await page.goto(`${build.origin}/`);
   await page.waitForFunction(() => window.__startMarks.dashboardDrawn !== null, null, {
     timeout: 60_000,
@@ -179,10 +205,14 @@ async function launchOnce(browser, build, cpuRate) {
       .map((entry) => [entry.name, entry.startTime]),
   }));
   await context.close();
-  const sum = (list) => list.reduce((total, [url]) => total + gzipBytes(build.outDir, url), 0);
+  const sum = (urls) => urls.reduce((total, url) => total + gzipBytes(build.outDir, url), 0);
+  const run = new Set(scriptsRun() ?? []);
+  const fetched = new Set(
+    scripts.filter(([, start]) => start < marks.dashboardDrawn).map(([url]) => url),
+  );
   return {
-    startScript: sum(scripts.filter(([, start]) => start < marks.appFrame)),
-    allScript: sum(scripts.filter(([, start]) => start < marks.dashboardDrawn)),
+    scriptRun: sum([...run]),
+    scriptFetchedAhead: sum([...fetched].filter((url) => !run.has(url))),
     paintMs,
     dashboardMs: marks.dashboardDrawn,
     longestTaskMs: Math.max(
@@ -195,15 +225,17 @@ async function launchOnce(browser, build, cpuRate) {
 }
 
 async function measure(browser, build, cpuRate, once = launchOnce) {
-  await once(browser, build, cpuRate);
+  // The first launch warms the servers up; it also counts the script run (the debugger that
+  // counts it is kept away from the timed launches).
+  const sizes = await once(browser, build, cpuRate, { countScriptsRun: true });
   const results = [];
   for (let run = 0; run < runs; run++) results.push(await once(browser, build, cpuRate));
   const pick = (key) => median(results.map((result) => result[key]));
   if (once === paintOnce) return { paintMs: pick('paintMs') };
   return {
     paintMs: pick('paintMs'),
-    startScript: pick('startScript'),
-    allScript: pick('allScript'),
+    scriptRun: sizes.scriptRun,
+    scriptFetchedAhead: sizes.scriptFetchedAhead,
     dashboardMs: pick('dashboardMs'),
     longestTaskMs: pick('longestTaskMs'),
   };
@@ -241,16 +273,16 @@ try {
         `baseline ${(before.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
     );
     row(
-      'script before the first frame',
-      kb(now.startScript),
-      kb(before.startScript),
-      '(gzip; target at most 170 KB)',
+      'script run before the dashboard',
+      kb(now.scriptRun),
+      kb(before.scriptRun),
+      '(gzip, run by the page before the dashboard is drawn; target at most 170 KB)',
     );
     row(
-      'script before the dashboard',
-      kb(now.allScript),
-      kb(before.allScript),
-      '(gzip, with what is fetched ahead)',
+      'script fetched ahead, not run',
+      kb(now.scriptFetchedAhead),
+      kb(before.scriptFetchedAhead),
+      '(gzip, fetched by then for later screens, not yet run)',
     );
     row(
       'launch to dashboard drawn',
