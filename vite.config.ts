@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin';
+import { laterScriptsPlugin } from './build/later_scripts_plugin';
 import { securityHeadersPlugin } from './build/security_headers';
 import { appWorkerRetirementPlugin } from './dev/app_worker_retirement';
 import { devServices } from './dev/services';
@@ -50,6 +51,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     appShell,
     appWorkerRetirementPlugin(),
+    // The phone's bindings load only inside the Android shell, where every file is local.
+    laterScriptsPlugin((moduleId) => moduleId.endsWith('/src/builder/native_ports.ts')),
   ],
   server: loopback,
   preview: loopback,

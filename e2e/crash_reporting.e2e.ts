@@ -60,6 +60,44 @@ test.describe('crash reporting', () => {
     expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
   });
 
+  test('sends an error of the splash, with the splash as its activity and the console line before it', async ({
+    page,
+    pageErrors,
+    devServices,
+  }) => {
+    await sampleEveryEvent(page);
+    const message = `splash fault ${test.info().testId}`;
+    // Thrown as soon as the splash is on screen, while the start is still going on.
+    await page.addInitScript((text) => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-route="/splash"]')) return;
+        observer.disconnect();
+        console.info(`${text}: about to fail`);
+        // After the frame that shows it, when the navigator has it as its top route.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            throw new Error(text);
+          }),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    }, message);
+    await openApp(page);
+
+    await expect
+      .poll(async () =>
+        (await reportsOf(devServices, message)).map((report) => ({
+          handled: report.exception?.values?.[0]?.mechanism?.handled,
+          activity: report.tags?.activity,
+          consoleLine: report.breadcrumbs?.some(
+            (crumb) =>
+              crumb.category === 'console' && crumb.message === `${message}: about to fail`,
+          ),
+        })),
+      )
+      .toEqual([{ handled: false, activity: '/splash', consoleLine: true }]);
+    expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
+  });
+
   test('keeps a report made offline and sends it once the connection is back', async ({
     page,
     context,

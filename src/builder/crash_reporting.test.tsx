@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { recordingTransport } from '../platform/crash_reporting/recording_transport';
 import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
@@ -26,7 +26,8 @@ async function startedApp() {
     firebaseOptions,
     mount: (root) => void render(root),
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The root is mounted once the ads start-up is through.
+  await waitFor(() => expect(document.querySelector('[data-route="/splash"]')).not.toBeNull());
   const capture = async (message: string, draw = 0) => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     await ports.crashReporter.captureException(new Error(message));

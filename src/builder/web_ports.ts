@@ -1,57 +1,81 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import type { DownloadCache } from '../platform/download_cache/definitions';
+import type { FirebaseStorage } from '../platform/firebase/storage/definitions';
+import type { ImageCrop } from '../platform/image_crop/definitions';
+import type { Share } from '../platform/share/definitions';
 import { WebAppShell } from '../platform/app_shell/web';
 import { WebAdsSdk } from '../platform/ads/web';
 import { WebAppWindow } from '../platform/app_window/web';
 import { sandboxUmpOutdateHandlers } from '../platform/consent/sandbox_consent_store';
 import { WebConsent } from '../platform/consent/web';
+import { WebFiles } from '../platform/files/web';
 import { WebDeviceInformation } from '../platform/device_info/web';
 import { WebHttp } from '../platform/http/web';
 import { WebLifecycle } from '../platform/lifecycle/web';
 import { WebMethodChannels } from '../platform/method_channel/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
-import { PictureWorkerClient } from '../platform/download_cache/picture_worker_client';
-import { WebDownloadCache } from '../platform/download_cache/web';
-import { WebFiles } from '../platform/files/web';
 import { WebFirebaseCore } from '../platform/firebase/core/web';
-import { WebFirebaseStorage } from '../platform/firebase/storage/web';
-import { WebImageCrop } from '../platform/image_crop/web';
+import { WebWallpaper } from '../platform/wallpaper/web';
 import { WebLinks } from '../platform/links/web';
 import { WebPreferences } from '../platform/preferences/web';
 import { WebProductAnalytics } from '../platform/product_analytics/web';
 import { WebPush } from '../platform/push/web';
 import { WebReachability } from '../platform/reachability/web';
-import { WebShare } from '../platform/share/web';
 import { WebSystemUi } from '../platform/system_ui/web';
 import { assetUrl } from '../platform/toolkit/assets';
+import { unawaited } from '../platform/toolkit/async/unawaited';
+import { afterStartUp } from '../platform/toolkit/loading/after_start_up';
+import { deferredBinding } from '../platform/toolkit/loading/deferred_binding';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
-import { WebWallpaper } from '../platform/wallpaper/web';
 import { settings, storeDetailsUrl } from './settings';
+
+/** How long crash reporting's SDK waits at most for start-up to end. */
+const crashSdkLatestMs = 10_000;
 
 /** The browser bindings of every port; a binding gets the ports it reads from here. */
 export function webPorts(): AppPorts {
   const clock = systemClock;
+  // The SDKs are not part of the start: crash reporting's loads first once start-up is over
+  // (or at the latest after a while), Firebase's in its turn.
+  const crashSdkWanted = new Promise<void>((resolve) => {
+    unawaited(afterStartUp.turn({ first: true }).then(resolve));
+    clock.setTimeout(resolve, crashSdkLatestMs);
+  });
   const files = new WebFiles();
-  const downloadCache = new WebDownloadCache({
-    clock,
-    pictureWorker: PictureWorkerClient.whereAvailable(),
+  // The bindings that only the galleries use are chunks of their own.
+  const downloadCache = deferredBinding<DownloadCache>(async () => {
+    const [{ WebDownloadCache }, { PictureWorkerClient }] = await Promise.all([
+      import('../platform/download_cache/web'),
+      import('../platform/download_cache/picture_worker_client'),
+    ]);
+    return new WebDownloadCache({ clock, pictureWorker: PictureWorkerClient.whereAvailable() });
   });
   return {
-    crashReporter: new WebCrashReporter(),
+    crashReporter: new WebCrashReporter(undefined, crashSdkWanted),
     productAnalytics: new WebProductAnalytics({
       collectorUrl: settings.productAnalyticsCollectorUrl,
     }),
-    firebase: new WebFirebaseCore(),
+    firebase: new WebFirebaseCore(afterStartUp.turn()),
     links: new WebLinks(undefined, storeDetailsUrl),
     preferences: new WebPreferences(),
     push: new WebPush({ serverUrl: settings.pushServerUrl }),
     systemUi: new WebSystemUi(),
     files,
     wallpaper: new WebWallpaper({ files }),
-    share: new WebShare({ files, downloadCache }),
-    imageCrop: new WebImageCrop(),
-    firebaseStorage: new WebFirebaseStorage({ emulatorHost: settings.firebase.storageHost }),
+    share: deferredBinding<Share>(
+      async () => new (await import('../platform/share/web')).WebShare({ files, downloadCache }),
+    ),
+    imageCrop: deferredBinding<ImageCrop>(
+      async () => new (await import('../platform/image_crop/web')).WebImageCrop(),
+    ),
+    firebaseStorage: deferredBinding<FirebaseStorage>(
+      async () =>
+        new (await import('../platform/firebase/storage/web')).WebFirebaseStorage({
+          emulatorHost: settings.firebase.storageHost,
+        }),
+    ),
     connectivity: new WebConnectivity({ clock }),
     reachability: new WebReachability(),
     downloadCache,

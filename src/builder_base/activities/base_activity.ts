@@ -12,7 +12,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The route builder the root registers under the model's route. */
   abstract getActivity(): ReactNode;
 
-  /** Fetches the code of its screen ahead of the first visit (none of its own: resolved). */
+  /** Loads the code of its screen ahead of the first visit (none of its own: resolved). */
   preload(): Promise<void> {
     return Promise.resolve();
   }

@@ -1,99 +1,241 @@
 import {
-  addBreadcrumb,
-  captureException,
-  flush,
-  init,
-  makeBrowserOfflineTransport,
-  makeFetchTransport,
-  setTags,
-  setUser,
-  withScope,
-} from '@sentry/browser';
+  addConsoleInstrumentationHandler,
+  addGlobalErrorInstrumentationHandler,
+  addGlobalUnhandledRejectionInstrumentationHandler,
+} from '@sentry/core';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import { diagnostics } from '../diagnostics/diagnostics';
+import { unawaited } from '../toolkit/async/unawaited';
 import type { NavigatorObserver } from '../toolkit/navigator/route';
-import type { CaptureOptions, CrashReporter, CrashReportOptions } from './definitions';
+import type {
+  CaptureOptions,
+  CrashEvent,
+  CrashEventHint,
+  CrashReporter,
+  CrashReportOptions,
+} from './definitions';
 import { navigationBreadcrumbObserver } from './navigation_breadcrumbs';
 import { scrubSecrets } from './scrub_secrets';
+import type * as SentryBrowserSdk from './sentry_browser_sdk';
+
+type Sdk = typeof SentryBrowserSdk;
+
+/** Something the page did before the SDK was there, done again through it, in order. */
+type Step = (sdk: Sdk) => void;
+
+/** An event taken before the SDK was there: when, and what `beforeSend` made of it then. */
+interface EarlyEvent {
+  readonly at: number;
+  readonly decision: CrashEvent | null;
+}
+
+const earlyEventKey = 'tessaroEarlyEvent';
 
 /** How long a capture waits for its report to be handed over before giving up. */
 const deliveryTimeoutMs = 2000;
+
+const nowInSeconds = () => Date.now() / 1000;
 
 /**
  * Crash reporting through the Sentry browser SDK, with its default integrations. A report
  * that cannot be sent (offline) waits in the browser's IndexedDB and goes when the
  * connection is back, or at the next start.
+ *
+ * The SDK is a chunk of its own, which may load after the app has started (at the latest
+ * when there is something to report). Until then the reporter keeps, in order and with the
+ * time they happened, the errors that no code handles, the console lines, the captures, the
+ * user, the tags and the navigation breadcrumbs, and hands them to the SDK as it starts, so
+ * that each report carries what it would have carried.
  */
 export class WebCrashReporter implements CrashReporter {
-  /** `transport` replaces the SDK's own (tests read reports without network). */
-  constructor(private readonly _transport?: BrowserOptions['transport']) {}
+  private _sdk: Sdk | null = null;
+  private _loaded: Promise<Sdk | null> | null = null;
+  private _options: CrashReportOptions | null = null;
+  private readonly _steps: Step[] = [];
+  /** While a console line is handed over: the time it was written. */
+  private _replayingAt: number | null = null;
+  private _eventTaken: () => void = () => {};
+
+  /**
+   * `transport` replaces the SDK's own (tests read reports without network). Without
+   * `sdkWanted`, the SDK starts before the app runner is called; with it, once it settles or
+   * once there is an event to send, whichever comes first.
+   */
+  constructor(
+    private readonly _transport?: BrowserOptions['transport'],
+    private readonly _sdkWanted?: Promise<void>,
+  ) {}
 
   async init(options: CrashReportOptions, appRunner: () => void): Promise<void> {
-    const { beforeSend } = options;
-    this.startSdk({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      // Picture addresses carry download tokens: no secret leaves in a report.
-      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-      beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
-        const kept = beforeSend ? beforeSend(event, hint) : event;
-        if (kept === null) return null;
-        return scrubSecrets(kept === event ? event : Object.assign(event, kept));
-      },
-      transport: this._transport ?? defaultTransport(),
-    });
+    this._options = options;
+    // As the SDK's global handlers do: whole stacks for the errors they take.
+    Error.stackTraceLimit = 50;
+    this._keepEarlyEvents();
+    const eventTaken = new Promise<void>((resolve) => (this._eventTaken = resolve));
+    this._loaded = (
+      this._sdkWanted ? Promise.race([this._sdkWanted, eventTaken]) : Promise.resolve()
+    )
+      .then(() => import('./sentry_browser_sdk'))
+      .then(
+        (sdk) => {
+          this._start(sdk, options);
+          return sdk;
+        },
+        (error: unknown) => {
+          diagnostics.developerLog('Crash reporting is not loaded', { error });
+          return null;
+        },
+      );
+    if (this._sdkWanted) unawaited(this._loaded);
+    else await this._loaded;
     try {
       appRunner();
     } catch (error) {
-      captureException(error, { mechanism: { handled: false, type: 'appRunner' } });
+      this._takeEvent({ originalException: error }, (sdk) =>
+        sdk.captureException(error, { mechanism: { handled: false, type: 'appRunner' } }),
+      );
     }
   }
 
   /** Starts the SDK; a binding whose platform adds a native side starts both. */
-  protected startSdk(options: BrowserOptions): void {
-    init(options);
+  protected startSdk(options: BrowserOptions, sdk: Sdk): void {
+    sdk.init(options);
   }
 
   setUser(user: { id: string }): void {
-    setUser({ id: user.id });
+    this._do((sdk) => sdk.setUser({ id: user.id }));
   }
 
   setTags(tags: Record<string, string>): void {
-    setTags(tags);
+    this._do((sdk) => sdk.setTags(tags));
   }
 
   async captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
+    if (this._loaded === null) return;
     const { hint, stackTrace } = options;
-    withScope((scope) => {
-      // The hint itself stays local to the SDK; a copy in the report's context keeps it visible.
-      if (hint) scope.setContext('hint', hint);
-      captureException(error, {
-        ...(hint && { data: hint }),
-        ...(stackTrace !== undefined && { syntheticException: errorWithStack(stackTrace) }),
-      });
-    });
-    await flush(deliveryTimeoutMs);
+    this._takeEvent({ originalException: error, ...(hint && { data: hint }) }, (sdk) =>
+      sdk.withScope((scope) => {
+        // The hint itself stays local to the SDK; a copy in the report's context keeps it visible.
+        if (hint) scope.setContext('hint', hint);
+        sdk.captureException(error, {
+          ...(hint && { data: hint }),
+          ...(stackTrace !== undefined && { syntheticException: errorWithStack(stackTrace) }),
+        });
+      }),
+    );
+    const sdk = await this._loaded;
+    if (sdk) await sdk.flush(deliveryTimeoutMs);
   }
 
   navigatorObserver(): NavigatorObserver {
-    return navigationBreadcrumbObserver((crumb) =>
-      addBreadcrumb({
-        category: 'navigation',
-        type: 'navigation',
-        data: { state: crumb.state, from: crumb.from, to: crumb.to },
+    return navigationBreadcrumbObserver((crumb) => {
+      const timestamp = nowInSeconds();
+      this._do((sdk) =>
+        sdk.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          data: { state: crumb.state, from: crumb.from, to: crumb.to },
+          timestamp,
+        }),
+      );
+    });
+  }
+
+  private _do(step: Step): void {
+    if (this._sdk) step(this._sdk);
+    else this._steps.push(step);
+  }
+
+  /**
+   * An event goes at once where the SDK is there. Before that, `beforeSend` sees it as it is
+   * taken (on an event with nothing in it yet, as the page's state of that moment is what it
+   * reads), and what it made of it is applied when the SDK sends it.
+   */
+  private _takeEvent(hint: CrashEventHint, send: Step): void {
+    if (this._sdk) {
+      send(this._sdk);
+      return;
+    }
+    this._eventTaken();
+    const beforeSend = this._options?.beforeSend;
+    const early: EarlyEvent = {
+      at: nowInSeconds(),
+      decision: beforeSend ? beforeSend({}, hint) : {},
+    };
+    this._steps.push((sdk) =>
+      sdk.withScope((scope) => {
+        scope.setSDKProcessingMetadata({ [earlyEventKey]: early });
+        send(sdk);
       }),
     );
   }
+
+  /** The SDK's own instruments, listened to until the SDK itself listens to them. */
+  private _keepEarlyEvents(): void {
+    addGlobalErrorInstrumentationHandler((data) => {
+      if (this._sdk) return;
+      this._takeEvent({ originalException: data.error }, (sdk) =>
+        sdk.triggerHandlers('error', data),
+      );
+    });
+    addGlobalUnhandledRejectionInstrumentationHandler((data) => {
+      if (this._sdk) return;
+      const reason = (data as { reason?: unknown } | null)?.reason ?? data;
+      this._takeEvent({ originalException: reason }, (sdk) =>
+        sdk.triggerHandlers('unhandledrejection', data),
+      );
+    });
+    addConsoleInstrumentationHandler((data) => {
+      if (this._sdk) return;
+      const at = nowInSeconds();
+      this._steps.push((sdk) => {
+        this._replayingAt = at;
+        try {
+          sdk.triggerHandlers('console', data);
+        } finally {
+          this._replayingAt = null;
+        }
+      });
+    });
+  }
+
+  private _start(sdk: Sdk, options: CrashReportOptions): void {
+    const { beforeSend } = options;
+    this.startSdk(
+      {
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        // Picture addresses carry download tokens: no secret leaves in a report.
+        beforeBreadcrumb: (breadcrumb) => {
+          if (this._replayingAt !== null) breadcrumb.timestamp = this._replayingAt;
+          return scrubSecrets(breadcrumb);
+        },
+        beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
+          const early = event.sdkProcessingMetadata?.[earlyEventKey] as EarlyEvent | undefined;
+          const kept = early
+            ? withEarlyDecision(event, early)
+            : beforeSend
+              ? beforeSend(event, hint)
+              : event;
+          if (kept === null) return null;
+          return scrubSecrets(kept === event ? event : Object.assign(event, kept));
+        },
+        transport: this._transport ?? sdk.defaultTransport(),
+      },
+      sdk,
+    );
+    this._sdk = sdk;
+    for (const step of this._steps.splice(0)) step(sdk);
+  }
 }
 
-/**
- * The fetch transport behind a queue in IndexedDB, which reports kept from an earlier run
- * leave at start. Where the browser has no IndexedDB, reports are sent without a queue.
- */
-function defaultTransport(): NonNullable<BrowserOptions['transport']> {
-  if (typeof indexedDB === 'undefined') return makeFetchTransport;
-  const offline = makeBrowserOfflineTransport(makeFetchTransport);
-  return (options) => offline({ ...options, flushAtStartup: true });
+function withEarlyDecision(event: ErrorEvent, { at, decision }: EarlyEvent): ErrorEvent | null {
+  if (decision === null) return null;
+  const { tags, ...rest } = decision;
+  Object.assign(event, rest, { timestamp: at });
+  if (tags) event.tags = { ...event.tags, ...tags };
+  return event;
 }
 
 function errorWithStack(stackTrace: string): Error {

@@ -1,24 +1,16 @@
 import { useEffect } from 'react';
-import { diagnostics } from '../../../platform/diagnostics/diagnostics';
-import { unawaited } from '../../../platform/toolkit/async/unawaited';
+import { afterStartUp } from '../../../platform/toolkit/loading/after_start_up';
 import { addPostFrameCallback } from '../../../platform/toolkit/screen/post_frame';
 import type { BaseActivity } from '../base_activity';
 
 /**
- * Fetches every activity's screen code once the splash is on screen: it stays at least its
- * display time anyway, so no screen waits for its code later. A failed fetch is tried again
- * when the screen opens.
+ * Once the splash has gone and the screen after it is drawn, start-up is over: the code that
+ * the start did not run (fetched while the splash showed), every activity's screen among it,
+ * then loads while the page is idle, so that no screen waits for its code later.
  */
 export function useActivityPreload(activities: readonly BaseActivity[]): void {
+  useEffect(() => () => addPostFrameCallback(() => afterStartUp.end()), []);
   useEffect(() => {
-    addPostFrameCallback(() => {
-      for (const activity of activities) {
-        unawaited(
-          activity.preload().catch((error: unknown) => {
-            diagnostics.developerLog('A screen is not loaded ahead', { error });
-          }),
-        );
-      }
-    });
+    for (const activity of activities) afterStartUp.load(() => activity.preload());
   }, [activities]);
 }

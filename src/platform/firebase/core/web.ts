@@ -5,12 +5,15 @@ import { defaultAppMissingMessage } from './definitions';
 
 const inertAnalytics: FirebaseAnalyticsClient = { collecting: false };
 
-/** Firebase core through the Firebase JS SDK. */
+/** Firebase core through the Firebase JS SDK, loaded once `sdkWanted` settles. */
 export class WebFirebaseCore implements FirebaseCore {
   private _app: FirebaseApp | null = null;
 
+  constructor(private readonly _sdkWanted: Promise<void> = Promise.resolve()) {}
+
   async initializeDefaultApp(options: FirebaseOptions): Promise<void> {
     // Loaded on first use, so the SDK is not part of the page's start.
+    await this._sdkWanted;
     const { initializeApp } = await import('firebase/app');
     await routeFirebaseLogs();
     this._app = initializeApp({ ...options });

@@ -35,6 +35,22 @@ describe('deferredComponent', () => {
     expect(loads).toBe(1);
   });
 
+  it('draws what waits for its code only once it is there, asking for nothing itself', async () => {
+    let loads = 0;
+    const deferred = deferredComponent(async () => {
+      loads += 1;
+      return Greeting;
+    });
+    function MenuHost() {
+      return deferred.useIsLoaded() ? <deferred.Component name="Ada" /> : <p>no menu yet</p>;
+    }
+    render(<MenuHost />);
+    expect(screen.getByText('no menu yet')).toBeInTheDocument();
+    await act(() => deferred.preload());
+    expect(screen.getByRole('button')).toHaveTextContent('hello Ada 0');
+    expect(loads).toBe(1);
+  });
+
   it('tries a failed load again', async () => {
     const answers = [Promise.reject(new Error('offline')), Promise.resolve(Greeting)];
     const deferred = deferredComponent(() => answers.shift() ?? Promise.resolve(Greeting));
