@@ -11,7 +11,7 @@ import { SearchCrossFade } from '../builder_base/services/search/search_cross_fa
 import { useSearchDispatch } from '../builder_base/services/search/search_dispatch';
 import { SearchQueryCubitToken } from '../builder_base/services/search/search_query_cubit';
 import { SearchQueryEmpty } from '../builder_base/services/search/search_query_state';
-import { SliverSearchResultsList } from '../builder_base/services/search/sliver_search_results_list';
+import { deferredComponent } from '../platform/toolkit/loading/deferred_component';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
 import { ScrollController } from '../platform/toolkit/screen/scroll_controller';
@@ -28,6 +28,13 @@ import { FirstChildWidget } from './first_child_widget';
 const expandedHeightTween = { begin: 56, end: 56 } as const;
 
 const columnCount = 2;
+
+// Results show only once the user searches; their code loads after start-up, or then.
+const SliverSearchResultsList = deferredComponent(() =>
+  import('../builder_base/services/search/sliver_search_results_list').then(
+    (m) => m.SliverSearchResultsList,
+  ),
+);
 
 /**
  * The dashboard's body: a scrolling header with the search bar laid over the top of the
@@ -106,7 +113,7 @@ export function NestedScrollViewContainer({
             />
           }
           results={(state) => (
-            <SliverSearchResultsList
+            <SliverSearchResultsList.Component
               state={state}
               overlap={headerExtent}
               onScroll={onResultsScroll}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredComponent } from '../../platform/toolkit/loading/deferred_component';
 import { HolderProvider } from '../../platform/toolkit/provider/provider';
 import { useThemeData } from '../../platform/toolkit/theme';
 import type { BaseActivityModel } from '../activities/base_activity_model';
@@ -8,7 +9,6 @@ import { GamificationOverlay } from '../services/idle/gamification_overlay';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { useSearchDispatch } from '../services/search/search_dispatch';
 import { SearchQueryCubit, SearchQueryCubitToken } from '../services/search/search_query_cubit';
-import { SearchResultsList } from '../services/search/search_results_list';
 import { ActivityScaffold } from './activity_scaffold';
 
 export { screenThemeOf } from './activity_scaffold';
@@ -16,6 +16,11 @@ import { AppBarWithSearchBar } from './app_bar/app_bar_with_search_bar';
 import { appBarElevationFor } from './app_bar/app_bar_elevation';
 import { AboutButton } from './icon_buttons/about_button';
 import { SearchButton } from './icon_buttons/search_button';
+
+// Results show only once the user searches; their code loads after start-up, or then.
+const SearchResultsList = deferredComponent(() =>
+  import('../services/search/search_results_list').then((m) => m.SearchResultsList),
+);
 
 /** Search when the screen offers it, the model's own actions, then About except on About. */
 export function appBarActionsOf(model: BaseActivityModel): AppBarAction[] {
@@ -69,7 +74,7 @@ function FrameBody({ model, children }: { model: BaseActivityModel; children: Re
       >
         <SearchCrossFade
           content={children}
-          results={(state) => <SearchResultsList state={state} />}
+          results={(state) => <SearchResultsList.Component state={state} />}
         />
       </main>
     </>

@@ -1,12 +1,15 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
-import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
+import { deferredComponent } from '../../../platform/toolkit/loading/deferred_component';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { AppBarIconButton } from './app_bar_icon_button';
+import { AppBarTooltip } from './app_bar_tooltip';
+
+// The menu opens only on a tap; its code loads after start-up, or at the first tap.
+const OverflowMenuList = deferredComponent(() =>
+  import('./overflow_menu_list').then((m) => m.OverflowMenuList),
+);
 
 /** With 4 or more actions, the first 2 stay icon buttons and the rest go into a menu. */
 function splitActions(actions: readonly AppBarAction[]): {
@@ -38,16 +41,19 @@ export function AppBarActionIconButton({ action }: { action: AppBarAction }) {
       {action.icon}
     </AppBarIconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === undefined ? (
+    button
+  ) : (
+    <AppBarTooltip title={action.tooltip}>{button}</AppBarTooltip>
+  );
 }
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
-  const context = useBuildContext();
-  const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuReady = OverflowMenuList.useIsLoaded();
   return (
     <>
-      <Tooltip title="Show menu">
+      <AppBarTooltip title="Show menu">
         <AppBarIconButton
           aria-label="Show menu"
           aria-haspopup="menu"
@@ -55,29 +61,14 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         >
           <MoreVert />
         </AppBarIconButton>
-      </Tooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { backgroundColor: colorToCss(theme.colorScheme.background) } },
-        }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.label}
-            onClick={() => {
-              setAnchor(null);
-              action.onSelected(context);
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      </AppBarTooltip>
+      {(menuReady || anchor !== null) && (
+        <OverflowMenuList.Component
+          actions={actions}
+          anchor={anchor}
+          close={() => setAnchor(null)}
+        />
+      )}
     </>
   );
 }

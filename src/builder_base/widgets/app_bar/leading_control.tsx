@@ -1,12 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { useDrawerScope } from '../drawer/drawer_scope';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
 import { AppBarIconButton } from './app_bar_icon_button';
+import { AppBarTooltip } from './app_bar_tooltip';
 
 /** The toolbar's leading slot: 56 wide, its button centred in it. */
 export function LeadingSlot({ children }: { children: ReactNode }) {
@@ -28,22 +28,22 @@ export function LeadingControl() {
   if (drawer) {
     return (
       <LeadingSlot>
-        <Tooltip title="Open navigation menu">
+        <AppBarTooltip title="Open navigation menu">
           <AppBarIconButton aria-label="Open navigation menu" onClick={() => drawer.open()}>
             <MenuIcon />
           </AppBarIconButton>
-        </Tooltip>
+        </AppBarTooltip>
       </LeadingSlot>
     );
   }
   if (!navigator.canPop()) return null;
   return (
     <LeadingSlot>
-      <Tooltip title="Back">
+      <AppBarTooltip title="Back">
         <AppBarIconButton aria-label="Back" onClick={() => unawaited(navigator.maybePop())}>
           <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
         </AppBarIconButton>
-      </Tooltip>
+      </AppBarTooltip>
     </LeadingSlot>
   );
 }

@@ -1,11 +1,15 @@
-import Drawer from '@mui/material/Drawer';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { deferredComponent } from '../../../platform/toolkit/loading/deferred_component';
 import { useBackGuard } from '../../../platform/toolkit/navigator/use_back_guard';
 import type { AppDrawer } from './app_drawer';
-import { AppDrawerView } from './app_drawer_view';
 import { DrawerScopeContext } from './drawer_scope';
 import type { DrawerScope } from './drawer_scope';
+
+// The drawer opens only on a user's action; its code loads after start-up, or at that action.
+const NavigationDrawer = deferredComponent(() =>
+  import('./navigation_drawer').then((m) => m.NavigationDrawer),
+);
 
 /**
  * Gives a screen its navigation drawer, sliding in from the leading edge; a back gesture
@@ -24,19 +28,14 @@ export function ScaffoldDrawer({
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
   );
+  const drawerReady = NavigationDrawer.useIsLoaded();
   if (!drawer) return children;
   return (
     <DrawerScopeContext value={scope}>
       {children}
-      <Drawer
-        open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{
-          paper: { 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw' } },
-        }}
-      >
-        <AppDrawerView drawer={drawer} close={scope.close} />
-      </Drawer>
+      {(drawerReady || open) && (
+        <NavigationDrawer.Component drawer={drawer} open={open} close={scope.close} />
+      )}
     </DrawerScopeContext>
   );
 }

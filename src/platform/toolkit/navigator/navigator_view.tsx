@@ -1,9 +1,9 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { buildContextAt } from '../build_context';
+import { deferredComponent } from '../loading/deferred_component';
 import { ProviderNodeContext } from '../provider/provider_scope';
 import { SnackBarView } from '../snack_bar/snack_bar_view';
 import { browserHistory } from './history_binding';
@@ -25,6 +25,9 @@ interface NavigatorProps {
   /** Keep the browser's back button in step with the stack. */
   useBrowserHistory?: boolean;
 }
+
+// Popups open on a user's action; the dialog's code loads after start-up, or at the first.
+const Dialog = deferredComponent(() => import('@mui/material/Dialog').then((m) => m.default));
 
 const enterPage = keyframes`
   from { opacity: 0; transform: translateY(8%); }
@@ -125,7 +128,7 @@ function PopupLayer({ entry, state }: { entry: RouteEntry; state: NavigatorState
   const [content] = useState(() => entry.build());
   return (
     <RouteContext.Provider value={entry}>
-      <Dialog
+      <Dialog.Component
         open
         transitionDuration={150}
         onClose={(_event, reason) => {
@@ -134,7 +137,7 @@ function PopupLayer({ entry, state }: { entry: RouteEntry; state: NavigatorState
         }}
       >
         {content}
-      </Dialog>
+      </Dialog.Component>
     </RouteContext.Provider>
   );
 }

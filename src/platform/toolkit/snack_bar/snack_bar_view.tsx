@@ -1,8 +1,9 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { useCallback, useSyncExternalStore } from 'react';
+import { deferredComponent } from '../loading/deferred_component';
 import type { SnackBarHost } from './snack_bar_host';
+
+// A snack bar answers something that happened later; its code loads after start-up, or then.
+const SnackBarBar = deferredComponent(() => import('./snack_bar_bar').then((m) => m.SnackBarBar));
 
 export function SnackBarView({ host }: { host: SnackBarHost }) {
   const subscribe = useCallback((fn: () => void) => host.subscribe(fn), [host]);
@@ -27,38 +28,13 @@ export function SnackBarView({ host }: { host: SnackBarHost }) {
   );
 
   if (!shown) return null;
-  const { options } = shown;
   return (
-    <Snackbar
+    <SnackBarBar.Component
       key={shown.id}
-      ref={placeBar}
-      open
-      autoHideDuration={options.duration ?? 4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') host.dismiss(shown.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role="status"
-        sx={{ background: options.background, width: '100%' }}
-        message={
-          <span style={{ whiteSpace: 'pre-line', ...options.textStyle }}>{options.text}</span>
-        }
-        action={
-          options.action && (
-            <Button
-              sx={{ color: options.action.textColor }}
-              onClick={() => {
-                host.hideCurrentSnackBar();
-                options.action?.onPressed();
-              }}
-            >
-              {options.action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+      shown={shown}
+      barRef={placeBar}
+      dismiss={() => host.dismiss(shown.id)}
+      hide={() => host.hideCurrentSnackBar()}
+    />
   );
 }

@@ -1,0 +1,54 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { Ref } from 'react';
+import type { ShownSnackBar } from './snack_bar_host';
+
+/** The bar of the shown snack bar, at the bottom centre; `barRef` is given its element. */
+export function SnackBarBar({
+  shown,
+  barRef,
+  dismiss,
+  hide,
+}: {
+  shown: ShownSnackBar;
+  barRef: Ref<HTMLDivElement>;
+  /** It timed out or was swiped away. */
+  dismiss: () => void;
+  /** Its action was pressed. */
+  hide: () => void;
+}) {
+  const { options } = shown;
+  return (
+    <Snackbar
+      ref={barRef}
+      open
+      autoHideDuration={options.duration ?? 4000}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') dismiss();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        role="status"
+        sx={{ background: options.background, width: '100%' }}
+        message={
+          <span style={{ whiteSpace: 'pre-line', ...options.textStyle }}>{options.text}</span>
+        }
+        action={
+          options.action && (
+            <Button
+              sx={{ color: options.action.textColor }}
+              onClick={() => {
+                hide();
+                options.action?.onPressed();
+              }}
+            >
+              {options.action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}
