@@ -26,7 +26,9 @@ export interface CrashReportOptions {
   sampleRate: number;
   /**
    * Runs on every sampled event before it is sent. Return the event (changed in place or a
-   * copy with the changes) to send it, or null to drop it.
+   * copy with the changes) to send it, or null to drop it. Where the SDK arrives after the
+   * event was taken, it runs when the event is taken, on an event with nothing in it yet, and
+   * what it set is applied when the event is sent.
    */
   beforeSend?: (event: CrashEvent, hint: CrashEventHint) => CrashEvent | null;
 }
