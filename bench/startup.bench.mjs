@@ -1,7 +1,8 @@
 // `node bench/startup.bench.mjs [runs]`: opens the app as a new user does, at full speed and
 // with the CPU slowed 4 x (both on a 40 ms network), and prints the gzip size of the script the
 // start loads before the app's first frame, all script fetched before the dashboard is drawn,
-// the time from launch to the dashboard drawn and the longest main-thread task on the way;
+// the time from launch to the dashboard drawn and from the splash's end to it, and the longest
+// main-thread task on the way;
 // side by side with the build of the single-bundle start (the baseline commit, built from git).
 // It also prints the first contentful paint of both against an empty page built by the same Vite.
 import { execFileSync, spawn } from 'node:child_process';
@@ -21,6 +22,8 @@ const baselineCommit = '0e5c001f667c37d5a8dfea8cc32bd28cbc101d4b';
 const cacheDir = resolve('.cache/bench/startup');
 const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 const latencyMs = 40;
+/** The splash's display time, from the moment the app's splash is in the document. */
+const splashMs = 3000;
 
 function vite(tree, args) {
   return spawn(process.execPath, [join(tree, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -98,10 +101,12 @@ async function buildAndServe(name, tree, root = []) {
 }
 
 /* global document, requestAnimationFrame, MutationObserver, window */
-// Runs in the page before its own scripts: notes when the app's first frame and the
-// dashboard are drawn, and every long main-thread task.
+// Runs in the page before its own scripts: notes when the app's first frame is drawn, when
+// its splash is in the document (its display time starts then), when the dashboard is drawn
+// on screen (a page built ahead is in the document out of sight before), and every long
+// main-thread task.
 function observeStart(route) {
-  const marks = { appFrame: null, dashboardDrawn: null, longTasks: [] };
+  const marks = { appFrame: null, splashShown: null, dashboardDrawn: null, longTasks: [] };
   window.__startMarks = marks;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) marks.longTasks.push([task.startTime, task.duration]);
@@ -110,11 +115,18 @@ function observeStart(route) {
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (marks.appFrame === null && root && root.childElementCount > 0) drawn('appFrame');
-    const dashboard = document.querySelector(`[data-route="${route}"]`);
-    if (marks.dashboardDrawn === null && dashboard?.querySelector('h1, h2, h3, h4, h5, h6')) {
-      drawn('dashboardDrawn');
+    if (marks.splashShown === null && document.querySelector('[data-testid="splash"]')) {
+      marks.splashShown = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+    const dashboard = document.querySelector(`[data-route="${route}"]`);
+    const shown = dashboard?.checkVisibility() && dashboard.querySelector('h1, h2, h3, h4, h5, h6');
+    if (marks.dashboardDrawn === null && shown) drawn('dashboardDrawn');
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 function gzipBytes(outDir, url) {
@@ -185,6 +197,7 @@ async function launchOnce(browser, build, cpuRate) {
     allScript: sum(scripts.filter(([, start]) => start < marks.dashboardDrawn)),
     paintMs,
     dashboardMs: marks.dashboardDrawn,
+    afterSplashMs: marks.dashboardDrawn - (marks.splashShown + splashMs),
     longestTaskMs: Math.max(
       0,
       ...marks.longTasks
@@ -205,6 +218,7 @@ async function measure(browser, build, cpuRate, once = launchOnce) {
     startScript: pick('startScript'),
     allScript: pick('allScript'),
     dashboardMs: pick('dashboardMs'),
+    afterSplashMs: pick('afterSplashMs'),
     longestTaskMs: pick('longestTaskMs'),
   };
 }
@@ -257,6 +271,12 @@ try {
       `${now.dashboardMs.toFixed(0)} ms`,
       `${before.dashboardMs.toFixed(0)} ms`,
       `(ratio ${(now.dashboardMs / before.dashboardMs).toFixed(2)}; the splash stays 3 s)`,
+    );
+    row(
+      'splash end to dashboard drawn',
+      `${now.afterSplashMs.toFixed(0)} ms`,
+      `${before.afterSplashMs.toFixed(0)} ms`,
+      '(the splash ends 3 s after it is shown; target at most 300 ms)',
     );
     row(
       'longest task before the dashboard',
