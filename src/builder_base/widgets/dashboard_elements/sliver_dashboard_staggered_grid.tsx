@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { AdCardErrorNotificationContext } from './ad_card_error_notification';
@@ -93,10 +93,10 @@ export function SliverDashboardStaggeredGrid({
               }}
             >
               {sized ? (
-                widget.build()
+                <TileContent widget={widget} />
               ) : (
                 <ContentSizedTile widget={widget} onHeight={onContentHeight}>
-                  {widget.build()}
+                  <TileContent widget={widget} />
                 </ContentSizedTile>
               )}
             </div>
@@ -106,6 +106,11 @@ export function SliverDashboardStaggeredGrid({
     </AdCardErrorNotificationContext>
   );
 }
+
+/** A tile's own content: placing the tiles anew (the grid measured, a tile gone) leaves it be. */
+const TileContent = memo(function TileContent({ widget }: { widget: DashboardWidget }) {
+  return widget.build();
+});
 
 function ContentSizedTile({
   widget,
