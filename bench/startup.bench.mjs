@@ -207,20 +207,23 @@ async function launchOnce(browser, build, cpuRate) {
   };
 }
 
-async function measure(browser, build, cpuRate, once = launchOnce) {
-  await once(browser, build, cpuRate);
-  const results = [];
-  for (let run = 0; run < runs; run++) results.push(await once(browser, build, cpuRate));
-  const pick = (key) => median(results.map((result) => result[key]));
-  if (once === paintOnce) return { paintMs: pick('paintMs') };
-  return {
-    paintMs: pick('paintMs'),
-    startScript: pick('startScript'),
-    allScript: pick('allScript'),
-    dashboardMs: pick('dashboardMs'),
-    afterSplashMs: pick('afterSplashMs'),
-    longestTaskMs: pick('longestTaskMs'),
-  };
+/**
+ * Medians of each side's runs, the sides taken in turn (one run of each, then again), so that
+ * a change of the machine's load falls on all of them alike; each side has a warm-up run first.
+ */
+async function measureInTurn(browser, sides, cpuRate) {
+  for (const { build, once } of sides) await once(browser, build, cpuRate);
+  const results = sides.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, { build, once }] of sides.entries()) {
+      results[index].push(await once(browser, build, cpuRate));
+    }
+  }
+  return results.map((list) =>
+    Object.fromEntries(
+      Object.keys(list[0]).map((key) => [key, median(list.map((result) => result[key]))]),
+    ),
+  );
 }
 
 await mkdir(cacheDir, { recursive: true });
@@ -237,13 +240,19 @@ const browser = await chromium.launch({
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 try {
   console.log(
-    `start of the app, ${runs} fresh launches each (medians), ${latencyMs} ms network; ` +
+    `start of the app, ${runs} fresh launches each, taken in turn (medians), ${latencyMs} ms network; ` +
       `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
   );
   for (const cpuRate of [1, 4]) {
-    const now = await measure(browser, builds[0], cpuRate);
-    const before = await measure(browser, builds[1], cpuRate);
-    const empty = await measure(browser, emptyPage, cpuRate, paintOnce);
+    const [now, before, empty] = await measureInTurn(
+      browser,
+      [
+        { build: builds[0], once: launchOnce },
+        { build: builds[1], once: launchOnce },
+        { build: emptyPage, once: paintOnce },
+      ],
+      cpuRate,
+    );
     console.log(`  CPU ${cpuRate} x                          now        baseline`);
     const row = (label, a, b, target) =>
       console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
