@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin';
 import { laterScriptsPlugin } from './build/later_scripts_plugin';
+import { launchSplashPlugin } from './build/launch_splash_plugin';
 import { securityHeadersPlugin } from './build/security_headers';
 import { appWorkerRetirementPlugin } from './dev/app_worker_retirement';
 import { devServices } from './dev/services';
@@ -48,6 +49,8 @@ export default defineConfig({
     react(),
     devServicesPlugin(devServices),
     securityHeadersPlugin(),
+    // Ahead of the policy, which allows the splash's inline style sheet by its hash.
+    launchSplashPlugin(),
     contentSecurityPolicyPlugin(),
     appShell,
     appWorkerRetirementPlugin(),

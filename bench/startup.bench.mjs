@@ -1,7 +1,8 @@
 // `node bench/startup.bench.mjs [runs]`: opens the app as a new user does, at full speed and
 // with the CPU slowed 4 x (both on a 40 ms network), and prints the gzip size of the script the
 // page runs before the dashboard is drawn and of the script it has fetched ahead by then without
-// running it, the time from launch to the dashboard drawn and the longest main-thread task on the way;
+// running it, the time from launch to the dashboard drawn and from the splash's end to it, and the longest
+// main-thread task on the way;
 // side by side with the build of the single-bundle start (the baseline commit, built from git).
 // It also prints the first contentful paint of both against an empty page built by the same Vite.
 import { execFileSync, spawn } from 'node:child_process';
@@ -21,6 +22,8 @@ const baselineCommit = '0e5c001f667c37d5a8dfea8cc32bd28cbc101d4b';
 const cacheDir = resolve('.cache/bench/startup');
 const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 const latencyMs = 40;
+/** The splash's display time, from the moment the app's splash is in the document. */
+const splashMs = 3000;
 
 function vite(tree, args) {
   return spawn(process.execPath, [join(tree, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -98,10 +101,12 @@ async function buildAndServe(name, tree, root = []) {
 }
 
 /* global document, requestAnimationFrame, MutationObserver, window */
-// Runs in the page before its own scripts: notes when the app's first frame and the
-// dashboard are drawn, and every long main-thread task.
+// Runs in the page before its own scripts: notes when the app's first frame is drawn, when
+// its splash is in the document (its display time starts then), when the dashboard is drawn
+// on screen (a page built ahead is in the document out of sight before), and every long
+// main-thread task.
 function observeStart(route) {
-  const marks = { appFrame: null, dashboardDrawn: null, longTasks: [] };
+  const marks = { appFrame: null, splashShown: null, dashboardDrawn: null, longTasks: [] };
   window.__startMarks = marks;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) marks.longTasks.push([task.startTime, task.duration]);
@@ -110,15 +115,24 @@ function observeStart(route) {
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (marks.appFrame === null && root && root.childElementCount > 0) drawn('appFrame');
+    if (marks.splashShown === null && document.querySelector('[data-testid="splash"]')) {
+      marks.splashShown = performance.now();
+    }
     const dashboard = document.querySelector(`[data-route="${route}"]`);
-    if (marks.dashboardDrawn === null && dashboard?.querySelector('h1, h2, h3, h4, h5, h6')) {
+    const shown = dashboard?.checkVisibility() && dashboard.querySelector('h1, h2, h3, h4, h5, h6');
+    if (marks.dashboardDrawn === null && shown) {
       requestAnimationFrame(() => {
         if (marks.dashboardDrawn !== null) return;
         marks.dashboardDrawn = performance.now();
         window.__startBenchDashboardDrawn?.('');
       });
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
 }
 
 function gzipBytes(outDir, url) {
@@ -215,6 +229,7 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
     scriptFetchedAhead: sum([...fetched].filter((url) => !run.has(url))),
     paintMs,
     dashboardMs: marks.dashboardDrawn,
+    afterSplashMs: marks.dashboardDrawn - (marks.splashShown + splashMs),
     longestTaskMs: Math.max(
       0,
       ...marks.longTasks
@@ -224,21 +239,31 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
   };
 }
 
-async function measure(browser, build, cpuRate, once = launchOnce) {
-  // The first launch warms the servers up; it also counts the script run (the debugger that
-  // counts it is kept away from the timed launches).
-  const sizes = await once(browser, build, cpuRate, { countScriptsRun: true });
-  const results = [];
-  for (let run = 0; run < runs; run++) results.push(await once(browser, build, cpuRate));
-  const pick = (key) => median(results.map((result) => result[key]));
-  if (once === paintOnce) return { paintMs: pick('paintMs') };
-  return {
-    paintMs: pick('paintMs'),
-    scriptRun: sizes.scriptRun,
-    scriptFetchedAhead: sizes.scriptFetchedAhead,
-    dashboardMs: pick('dashboardMs'),
-    longestTaskMs: pick('longestTaskMs'),
-  };
+/**
+ * Medians of each side's runs, the sides taken in turn (one run of each, then again), so that
+ * a change of the machine's load falls on all of them alike. Each side has a warm-up run first,
+ * which also counts the script run (the debugger that counts it stays away from timed runs).
+ */
+async function measureInTurn(browser, sides, cpuRate) {
+  const sizes = [];
+  for (const { build, once } of sides) {
+    const { scriptRun, scriptFetchedAhead } = await once(browser, build, cpuRate, {
+      countScriptsRun: true,
+    });
+    sizes.push({ scriptRun, scriptFetchedAhead });
+  }
+  const results = sides.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, { build, once }] of sides.entries()) {
+      results[index].push(await once(browser, build, cpuRate));
+    }
+  }
+  return results.map((list, index) => ({
+    ...Object.fromEntries(
+      Object.keys(list[0]).map((key) => [key, median(list.map((result) => result[key]))]),
+    ),
+    ...sizes[index],
+  }));
 }
 
 await mkdir(cacheDir, { recursive: true });
@@ -255,13 +280,19 @@ const browser = await chromium.launch({
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 try {
   console.log(
-    `start of the app, ${runs} fresh launches each (medians), ${latencyMs} ms network; ` +
+    `start of the app, ${runs} fresh launches each, taken in turn (medians), ${latencyMs} ms network; ` +
       `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
   );
   for (const cpuRate of [1, 4]) {
-    const now = await measure(browser, builds[0], cpuRate);
-    const before = await measure(browser, builds[1], cpuRate);
-    const empty = await measure(browser, emptyPage, cpuRate, paintOnce);
+    const [now, before, empty] = await measureInTurn(
+      browser,
+      [
+        { build: builds[0], once: launchOnce },
+        { build: builds[1], once: launchOnce },
+        { build: emptyPage, once: paintOnce },
+      ],
+      cpuRate,
+    );
     console.log(`  CPU ${cpuRate} x                          now        baseline`);
     const row = (label, a, b, target) =>
       console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
@@ -289,6 +320,12 @@ try {
       `${now.dashboardMs.toFixed(0)} ms`,
       `${before.dashboardMs.toFixed(0)} ms`,
       `(ratio ${(now.dashboardMs / before.dashboardMs).toFixed(2)}; the splash stays 3 s)`,
+    );
+    row(
+      'splash end to dashboard drawn',
+      `${now.afterSplashMs.toFixed(0)} ms`,
+      `${before.afterSplashMs.toFixed(0)} ms`,
+      '(the splash ends 3 s after it is shown; target at most 300 ms)',
     );
     row(
       'longest task before the dashboard',

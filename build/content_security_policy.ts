@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** A source expression of a policy: "'self'", an origin ("https://host") or a host ("host:port"). */
 export type PolicySource = string;
 
@@ -19,6 +21,11 @@ export const self = "'self'";
 // exactly those elements and no inline style with content, so 'unsafe-inline' is not needed.
 export const emptyStyleElement = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
+/** The source that allows exactly one inline style sheet: the hash of its text. */
+export function styleHash(text: string): PolicySource {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 const firebaseAnalyticsTag = ['https://www.googletagmanager.com'];
 const firebaseAnalyticsBeacons = [
   'https://*.google-analytics.com',
@@ -32,16 +39,20 @@ const firebaseAnalyticsConfig = [
 
 /**
  * The page's Content-Security-Policy, naming exactly what the app loads: its own bundle,
- * styles, fonts and workers (the crop worker, the service worker), pictures from the bucket
- * and from blob: addresses of downloaded bytes, and requests to its services. No inline
- * script, no eval, no frames, no plugins.
+ * styles, fonts and workers (the crop worker, the service worker), the page's own inline
+ * style sheets (`inlineStyles`, each by the hash of its text), pictures from the bucket and
+ * from blob: addresses of downloaded bytes, and requests to its services. No inline script,
+ * no eval, no frames, no plugins.
  */
-export function contentSecurityPolicy(sources: PolicySources): string {
+export function contentSecurityPolicy(
+  sources: PolicySources,
+  inlineStyles: readonly string[] = [],
+): string {
   const analytics = sources.firebaseAnalytics;
   const directives: [string, string[]][] = [
     ['default-src', ["'none'"]],
     ['script-src', [self, ...(analytics ? firebaseAnalyticsTag : [])]],
-    ['style-src', [self, emptyStyleElement]],
+    ['style-src', [self, emptyStyleElement, ...inlineStyles.map(styleHash)]],
     [
       'img-src',
       [self, 'blob:', sources.storageBucket, ...(analytics ? firebaseAnalyticsBeacons : [])],

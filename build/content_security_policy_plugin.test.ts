@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import type { InlineConfig } from 'vite';
-import { contentSecurityPolicy } from './content_security_policy';
+import { contentSecurityPolicy, styleHash } from './content_security_policy';
 import { contentSecurityPolicyPlugin } from './content_security_policy_plugin';
 import { policySources } from './policy_sources';
 
@@ -21,6 +21,7 @@ describe('the content policy in the page', () => {
       join(root, 'index.html'),
       '<!doctype html>\n<html>\n  <head>\n    <meta charset="utf-8" />\n' +
         '    <link rel="icon" href="/icon.png" />\n    <link rel="stylesheet" href="/style.css" />\n' +
+        '    <style>body { margin: 0 }</style>\n' +
         '  </head>\n  <body><script type="module" src="/main.js"></script></body>\n</html>\n',
     );
     writeFileSync(join(root, 'main.js'), 'document.title = "app";\n');
@@ -42,8 +43,14 @@ describe('the content policy in the page', () => {
   it('is written into the build right after the charset, from the settings of the build', async () => {
     await build(config);
     const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-    const policy = contentSecurityPolicy(policySources({ VITE_SENTRY_DSN: crashReports }));
+    // The page's inline style sheet as built, allowed by the hash of exactly that text.
+    const [, style] = html.match(/<style>([^<]*)<\/style>/)!;
+    const sources = policySources({ VITE_SENTRY_DSN: crashReports });
+    const policy = contentSecurityPolicy(sources, [style]);
     expect(policy).toContain('https://crash.example.io');
+    expect(policy).toContain(
+      `style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=' ${styleHash(style)};`,
+    );
     expect(html).toContain(
       `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <link rel="icon"`,
     );

@@ -1,8 +1,10 @@
 import type { Plugin } from 'vite';
 import { contentSecurityPolicy } from './content_security_policy';
 import { policySources } from './policy_sources';
+import type { PolicySources } from './content_security_policy';
 
 const charset = /<meta\s+charset=[^>]*>/i;
+const inlineStyle = /<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi;
 
 // Right after the charset, which must come first, and ahead of every script and style.
 function withPolicy(html: string, policy: string): string {
@@ -15,22 +17,26 @@ function withPolicy(html: string, policy: string): string {
 
 /**
  * Writes the page's Content-Security-Policy into the built index.html, ahead of everything it
- * covers, from the `VITE_*` settings of this build. The dev server gets none: its client runs
- * inline scripts and talks over a websocket.
+ * covers, from the `VITE_*` settings of this build and the page's inline style sheets as built.
+ * The dev server gets none: its client runs inline scripts and talks over a websocket.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
-  let policy = '';
+  let sources: PolicySources | null = null;
   return {
     name: 'tessaro-content-security-policy',
     apply: 'build',
     // Assets stay files of the app's own origin: the policy allows no data: addresses.
     config: () => ({ build: { assetsInlineLimit: 0 } }),
     configResolved: (config) => {
-      policy = contentSecurityPolicy(policySources(config.env));
+      sources = policySources(config.env);
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withPolicy(html, policy),
+      handler: (html) => {
+        if (!sources) throw new Error('The policy is written only once the build is configured.');
+        const styles = [...html.matchAll(inlineStyle)].map(([, text]) => text);
+        return withPolicy(html, contentSecurityPolicy(sources, styles));
+      },
     },
   };
 }

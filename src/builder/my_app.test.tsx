@@ -1,17 +1,22 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   AppointmentCache,
   AppointmentRepository,
   SimplybookApiConfig,
 } from '../builder_base/services/idle/appointment_repository';
+import { AdmobBanner } from '../builder_base/services/ads/admob/admob_banner';
+import { BannerManager } from '../builder_base/services/ads/banner_manager';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { NavigatorKey } from '../platform/toolkit/navigator/navigator_key';
 import { SingleSubscriptionStream } from '../platform/toolkit/time/single_subscription_stream';
 import { fakeAppPorts } from '../test/fake_app_ports';
 import { appModelFromConfig } from './app_model_from_config';
 import { GeneratedConfiguration } from './config';
 import { MyApp, routeTable } from './my_app';
+
+const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 
 function startApp() {
   const ports = fakeAppPorts();
@@ -68,6 +73,45 @@ describe('MyApp', () => {
     expect(
       ports.systemUi.calls.map((c) => c.method === 'setEnabledSystemUIMode' && c.overlays),
     ).toEqual([[], ['top', 'bottom']]);
+  });
+
+  it('builds the dashboard ahead while the splash waits and starts its life only when pushed', async () => {
+    const banners = BannerManager.instance.controllers;
+    banners.push(new AdmobBanner('banner-unit'));
+    const rateChecks = vi.spyOn(RateApp.instance, 'showIfNeeded');
+    try {
+      const { ports } = startApp();
+      const navigations: string[] = [];
+      NavigationController.instance.addListener({
+        beforeNavigation: async (model) => {
+          navigations.push(`before ${model.kindName}`);
+          return false;
+        },
+        onNavigation: (model) => navigations.push(`on ${model.kindName}`),
+      });
+      const dashboard = await waitFor(() => {
+        const built = document.querySelector(`[data-route="${dashboardRoute}"]`);
+        expect(built).not.toBeNull();
+        return built;
+      });
+      expect(dashboard).not.toBeVisible();
+      expect(screen.getByTestId('splash')).toBeVisible();
+      expect([ports.adsSdk.banners, rateChecks.mock.calls, navigations]).toEqual([[], [], []]);
+      expect(ports.productAnalytics.events).toEqual([]);
+
+      await passSplash(ports);
+      expect(document.querySelector(`[data-route="${dashboardRoute}"]`)).toBe(dashboard);
+      expect(dashboard).toBeVisible();
+      expect(navigations).toEqual(['before DashboardModel', 'on DashboardModel']);
+      expect(ports.productAnalytics.events).toEqual([
+        { name: 'v3-navigation', params: { to: 'DashboardModel' } },
+      ]);
+      expect(ports.adsSdk.banners.map((banner) => banner.loadCalls)).toEqual([1]);
+      await waitFor(() => expect(rateChecks).toHaveBeenCalledTimes(1));
+    } finally {
+      banners.splice(0);
+      rateChecks.mockRestore();
+    }
   });
 
   it('counts a remote splash delay sent before the wait from the start of the wait', async () => {

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 
@@ -6,5 +7,6 @@ export function documentRoot(id: string): ((root: ReactNode) => void) | null {
   const container = document.getElementById(id);
   if (!container) return null;
   const root = createRoot(container);
-  return (element) => root.render(element);
+  // Rendered in slices that give way to the browser: the page shows its own splash meanwhile.
+  return (element) => startTransition(() => root.render(element));
 }

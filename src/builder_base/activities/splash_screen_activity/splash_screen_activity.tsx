@@ -18,6 +18,9 @@ import { splashIndicatorAlignment } from './splash_indicator_alignment';
 import type { SplashScreenActivityModel } from './splash_screen_activity_model';
 import { SplashTimer } from './splash_timer';
 import { useActivityPreload } from './use_activity_preload';
+import { useFontsLoadedAhead } from './use_fonts_loaded_ahead';
+import { useHomeBuiltAhead } from './use_home_built_ahead';
+import { findActivityByRoute } from '../base_activity';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface SplashScreenActivityProps {
@@ -34,7 +37,10 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   const agreement = useLookup(AgreementCubitToken);
   const splashDelays = useLookup(SplashDelaysToken);
   const context = useBuildContext();
-  useActivityPreload(useLookup(AppModelToken).activityList);
+  const { activityList } = useLookup(AppModelToken);
+  useActivityPreload(activityList);
+  useFontsLoadedAhead();
+  useHomeBuiltAhead(findActivityByRoute(activityList, homeModel.route));
 
   useEffect(() => {
     unawaited(systemUi.setEnabledSystemUIMode('manual', []));

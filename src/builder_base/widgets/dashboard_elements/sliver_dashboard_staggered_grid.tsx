@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { AdCardErrorNotificationContext } from './ad_card_error_notification';
@@ -43,7 +43,9 @@ export function SliverDashboardStaggeredGrid({
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<DashboardWidget, number>>(
     () => new Map(),
   );
-  const [gridRef, { width }] = useElementSize<HTMLDivElement>();
+  // Read from each frame's layout, so showing a dashboard built ahead forces none; from a line
+  // across the grid whose height never changes, so placing the tiles reports no new size.
+  const [widthRef, { width }] = useElementSize<HTMLDivElement>('outer', 'frame');
   const columnWidth = width / crossAxisCount;
 
   const onAdCardError = useCallback((notification: AdCardErrorNotification) => {
@@ -76,7 +78,8 @@ export function SliverDashboardStaggeredGrid({
 
   return (
     <AdCardErrorNotificationContext value={onAdCardError}>
-      <div ref={gridRef} style={{ position: 'relative', width: '100%', height: extent }}>
+      <div style={{ position: 'relative', width: '100%', height: extent }}>
+        <div ref={widthRef} style={{ height: 0 }} />
         {tiles.currentlyDisplayedWidgets.map((widget, i) => {
           const span = Math.min(spans[i].columnSpan, crossAxisCount);
           const sized = spans[i].cellSpan !== undefined;
@@ -93,10 +96,10 @@ export function SliverDashboardStaggeredGrid({
               }}
             >
               {sized ? (
-                widget.build()
+                <TileContent widget={widget} />
               ) : (
                 <ContentSizedTile widget={widget} onHeight={onContentHeight}>
-                  {widget.build()}
+                  <TileContent widget={widget} />
                 </ContentSizedTile>
               )}
             </div>
@@ -107,6 +110,11 @@ export function SliverDashboardStaggeredGrid({
   );
 }
 
+/** A tile's own content: placing the tiles anew (the grid measured, a tile gone) leaves it be. */
+const TileContent = memo(function TileContent({ widget }: { widget: DashboardWidget }) {
+  return widget.build();
+});
+
 function ContentSizedTile({
   widget,
   onHeight,
@@ -116,7 +124,8 @@ function ContentSizedTile({
   onHeight: (widget: DashboardWidget, height: number) => void;
   children: ReactNode;
 }) {
-  const [ref, { height }] = useElementSize<HTMLDivElement>();
-  useEffect(() => onHeight(widget, height), [widget, height, onHeight]);
+  const [ref, { height }] = useElementSize<HTMLDivElement>('outer', 'frame');
+  // Before paint, so that the tiles below are placed by it in the frame that shows it.
+  useLayoutEffect(() => onHeight(widget, height), [widget, height, onHeight]);
   return <div ref={ref}>{children}</div>;
 }

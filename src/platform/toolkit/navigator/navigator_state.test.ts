@@ -63,6 +63,36 @@ describe('NavigatorState', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/splash']);
   });
 
+  it('pushes a page built ahead as that very route, telling observers and history only then', () => {
+    const log: string[] = [];
+    const history = new FakeHistory();
+    const nav = navigator(log, history);
+    let changes = 0;
+    nav.subscribe(() => changes++);
+    nav.prepareNamed('/home');
+    nav.prepareNamed('/home');
+    const [built] = nav.prepared;
+    expect([nav.prepared.length, changes, log, history.entries]).toEqual([
+      1,
+      1,
+      ['push /splash over null'],
+      [0, 1],
+    ]);
+
+    void nav.pushNamedAndRemoveUntil('/home', () => false);
+    expect(nav.routes).toEqual([built]);
+    expect(nav.prepared).toEqual([]);
+    expect(log.slice(1)).toEqual(['push /home over /splash', 'remove /splash above null']);
+    void nav.pushNamed('/home');
+    expect(nav.routes[1]).not.toBe(built);
+  });
+
+  it('builds ahead only configured routes', () => {
+    const nav = navigator();
+    expect(() => nav.prepareNamed('/nowhere')).toThrow('/nowhere');
+    expect(nav.prepared).toEqual([]);
+  });
+
   it('asks the top route guards on back and pops only when none refuses', async () => {
     const nav = navigator();
     void nav.pushNamed('/about');

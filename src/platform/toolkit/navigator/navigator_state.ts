@@ -36,6 +36,7 @@ export class NavigatorState {
   /** The snack-bar host of this navigator's pages. */
   readonly messenger = new SnackBarHost();
   private _stack: RouteEntry[] = [];
+  private _prepared: readonly RouteEntry[] = [];
   private readonly _subscribers = new Set<() => void>();
   private readonly _observers: readonly NavigatorObserver[];
   private _historyDepth = 0;
@@ -59,6 +60,11 @@ export class NavigatorState {
     return this._stack;
   }
 
+  /** Pages built ahead of their push, for the view that renders them out of sight. */
+  get prepared(): readonly RouteEntry[] {
+    return this._prepared;
+  }
+
   get top(): Route {
     return this._stack[this._stack.length - 1];
   }
@@ -70,6 +76,17 @@ export class NavigatorState {
 
   hasRoute(name: string): boolean {
     return this._options.routes.has(name);
+  }
+
+  /**
+   * Builds the page of a named route ahead, out of sight and inert, so that it is ready when
+   * it is pushed: the next push of `name` shows this page. Observers and history hear of it
+   * only then; a page already built ahead is not built again.
+   */
+  prepareNamed(name: string): void {
+    if (this._prepared.some((entry) => entry.name === name)) return;
+    this._prepared = [...this._prepared, this._newEntry(name)];
+    this._notify();
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -163,7 +180,15 @@ export class NavigatorState {
     this._stopHistory = null;
   }
 
+  /** The page built ahead for `name`, taken out of the prepared ones, or a new one. */
   private _entryFor(name: string): RouteEntry {
+    const prepared = this._prepared.find((entry) => entry.name === name);
+    if (!prepared) return this._newEntry(name);
+    this._prepared = this._prepared.filter((entry) => entry !== prepared);
+    return prepared;
+  }
+
+  private _newEntry(name: string): RouteEntry {
     const build = this._options.routes.get(name);
     if (!build) throw new Error(`Could not find a generator for route "${name}".`);
     return new RouteEntry(name, 'page', build, { maintainState: true, barrierDismissible: false });
@@ -179,6 +204,10 @@ export class NavigatorState {
 
   private _changed(): void {
     this._syncHistory();
+    this._notify();
+  }
+
+  private _notify(): void {
     for (const fn of [...this._subscribers]) fn();
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
 import { Navigator } from './navigator_view';
@@ -8,6 +8,15 @@ import { Navigator } from './navigator_view';
 function Counter() {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+const effects: string[] = [];
+
+/** Notes its render and its effect apart: a page built ahead renders without its effects. */
+function Home() {
+  const [builtAt] = useState(() => `built ${effects.length}`);
+  useEffect(() => void effects.push('home effect'), []);
+  return <p>{builtAt}</p>;
 }
 
 function ConfirmDialog() {
@@ -20,6 +29,7 @@ function setup() {
   const routes = new Map([
     ['/first', () => <Counter />],
     ['/second', () => <p>second page</p>],
+    ['/home', () => <Home />],
   ]);
   render(<Navigator navigatorKey={key} routes={routes} initialRoute="/first" />);
   return key;
@@ -45,6 +55,22 @@ describe('Navigator', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await expect(result).resolves.toBe('yes');
+  });
+
+  it('builds a page ahead out of sight with none of its effects, and shows that page when pushed', async () => {
+    effects.length = 0;
+    const key = setup();
+    await act(async () => key.currentState!.prepareNamed('/home'));
+    const built = screen.getByText('built 0');
+    expect(built).not.toBeVisible();
+    expect(effects).toEqual([]);
+    expect(screen.getByRole('button', { name: 'count 0' })).toBeVisible();
+
+    act(() => void key.currentState!.pushNamedAndRemoveUntil('/home', () => false));
+    expect(screen.getByText('built 0')).toBe(built);
+    expect(built).toBeVisible();
+    expect(effects).toEqual(['home effect']);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('sets the key once the navigator is on screen', () => {

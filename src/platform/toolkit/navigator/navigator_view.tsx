@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { buildContextAt } from '../build_context';
 import { deferredComponent } from '../loading/deferred_component';
@@ -53,30 +53,39 @@ export function Navigator(props: NavigatorProps) {
   }, [navigatorKey, node, state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  const entries = useSyncExternalStore(
-    (fn) => state.subscribe(fn),
-    () => state.entries,
-  );
+  const subscribe = (fn: () => void) => state.subscribe(fn);
+  const entries = useSyncExternalStore(subscribe, () => state.entries);
+  const prepared = useSyncExternalStore(subscribe, () => state.prepared);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   const topIndex = entries.length - 1;
 
   return (
     <NavigatorContext.Provider value={state}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        {entries.map((entry, index) =>
-          entry.kind === 'page' ? (
-            <PageLayer
-              key={entry.id}
-              entry={entry}
-              covered={index < topPageIndex}
-              interactive={index === topIndex}
-              animate={index > 0}
-              wrap={pageWrapper}
-            />
-          ) : (
-            <PopupLayer key={entry.id} entry={entry} state={state} />
+        {[
+          ...entries.map((entry, index) =>
+            entry.kind === 'page' ? (
+              <Activity key={entry.id} mode="visible">
+                <PageLayer
+                  entry={entry}
+                  covered={index < topPageIndex}
+                  interactive={index === topIndex}
+                  animate={index > 0}
+                  wrap={pageWrapper}
+                />
+              </Activity>
+            ) : (
+              <PopupLayer key={entry.id} entry={entry} state={state} />
+            ),
           ),
-        )}
+          // Built while nothing waits for them, with none of their effects until pushed; one
+          // list with the stack, so that the built page is kept when it moves onto it.
+          ...prepared.map((entry) => (
+            <Activity key={entry.id} mode="hidden">
+              <PageLayer entry={entry} covered={false} interactive={false} wrap={pageWrapper} />
+            </Activity>
+          )),
+        ]}
       </div>
       <SnackBarView host={state.messenger} />
     </NavigatorContext.Provider>
@@ -87,7 +96,8 @@ interface PageLayerProps {
   entry: RouteEntry;
   covered: boolean;
   interactive: boolean;
-  animate: boolean;
+  /** Whether the page enters with the page transition; absent while it is built ahead. */
+  animate?: boolean;
   wrap?: (page: ReactNode) => ReactNode;
 }
 
@@ -99,7 +109,9 @@ const PageLayer = memo(function PageLayer({
   wrap,
 }: PageLayerProps) {
   const [content] = useState(() => (wrap ? wrap(entry.build()) : entry.build()));
-  const [enter] = useState(animate);
+  // Decided when the page is first shown: a page built ahead learns its place when pushed.
+  const [enter, setEnter] = useState(animate);
+  if (enter === undefined && animate !== undefined) setEnter(animate);
   if (covered && !entry.options.maintainState) return null;
   return (
     <RouteContext.Provider value={entry}>

@@ -37,8 +37,10 @@ export function BouncingScrollView({
   const content = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ lastY: number; pull: number } | null>(null);
 
+  // A new view is at the top already: writing 0 would only force a layout while it mounts.
   useLayoutEffect(() => {
-    if (controller && viewport.current) viewport.current.scrollTop = controller.offset;
+    if (controller && controller.offset !== 0 && viewport.current)
+      viewport.current.scrollTop = controller.offset;
   }, [controller]);
 
   const showPull = (pull: number) => {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { bannerSize } from '../../../../platform/ads/definitions';
-import type { BannerAd } from '../../../../platform/ads/definitions';
+import type { AdsSdk, BannerAd } from '../../../../platform/ads/definitions';
 import { developerLog } from '../../../../platform/diagnostics/diagnostics';
 import { unawaited } from '../../../../platform/toolkit/async/unawaited';
 import { useLookup } from '../../../../platform/toolkit/provider/use_lookup';
@@ -23,8 +23,30 @@ class AdmobBannerWidgetState {
     this._onImpression = callback;
   }
 
-  impression(): void {
-    this._onImpression();
+  /** Creates the SDK banner, kept in `_bannerAd`; `rebuild` redraws the view once it is loaded. */
+  createBanner(adsSdk: AdsSdk, adUnitId: string, rebuild: () => void): BannerAd {
+    this._bannerAd = adsSdk.createBannerAd({
+      adUnitId,
+      size: bannerSize,
+      listener: {
+        onAdLoaded: () => {
+          this.isLoaded = true;
+          rebuild();
+        },
+        onAdFailedToLoad: (ad) => {
+          this.isLoaded = false;
+          this.hasFailed = true;
+          unawaited(ad.dispose());
+        },
+        onAdImpression: (ad) => {
+          this._onImpression();
+          developerLog(
+            `Admob banner imp BannerAd loaded: ${ad.responseInfo?.responseId ?? 'null'}`,
+          );
+        },
+      },
+    });
+    return this._bannerAd;
   }
 }
 
@@ -35,37 +57,16 @@ class AdmobBannerWidgetState {
 export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
   const { adsSdk } = useLookup(AppPortsToken);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => {
-    const created = new AdmobBannerWidgetState(onImpression);
-    created._bannerAd = adsSdk.createBannerAd({
-      adUnitId,
-      size: bannerSize,
-      listener: {
-        onAdLoaded: () => {
-          created.isLoaded = true;
-          rebuild();
-        },
-        onAdFailedToLoad: (ad) => {
-          created.isLoaded = false;
-          created.hasFailed = true;
-          unawaited(ad.dispose());
-        },
-        onAdImpression: (ad) => {
-          created.impression();
-          developerLog(
-            `Admob banner imp BannerAd loaded: ${ad.responseInfo?.responseId ?? 'null'}`,
-          );
-        },
-      },
-    });
-    return created;
-  });
+  const [state] = useState(() => new AdmobBannerWidgetState(onImpression));
   useEffect(() => state.follow(onImpression));
+  // Created and loaded once the view is on screen, so a screen built ahead requests none; the
+  // unit it was first given stays its banner's for the view's whole life.
+  const [unit] = useState(adUnitId);
   useEffect(() => {
-    const ad = state._bannerAd;
+    const ad = state.createBanner(adsSdk, unit, rebuild);
     unawaited(ad.load());
     return () => unawaited(ad.dispose());
-  }, [state]);
+  }, [adsSdk, state, unit]);
 
   if (state.hasFailed) return null;
   return (
