@@ -1,7 +1,16 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { buildContextAt } from '../build_context';
 import { ProviderNodeContext } from '../provider/provider_scope';
@@ -9,6 +18,7 @@ import { SnackBarView } from '../snack_bar/snack_bar_view';
 import { browserHistory } from './history_binding';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
+import { pageLayerAttribute } from './page_layer';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorObserver } from './route';
 import type { PageBuilder, RouteEntry } from './route_entry';
@@ -56,6 +66,12 @@ export function Navigator(props: NavigatorProps) {
   );
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   const topIndex = entries.length - 1;
+  // A page that draws its own entrance fades in over the page below: that one stays drawn.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const onEntered = useCallback((id: number) => setEntered((ids) => new Set(ids).add(id)), []);
+  const topPage = entries[topPageIndex];
+  const entering = topPage?.options.entrance !== undefined && !entered.has(topPage.id);
+  const pageBelowTop = entries.findLastIndex((e, i) => e.kind === 'page' && i < topPageIndex);
 
   return (
     <NavigatorContext.Provider value={state}>
@@ -66,9 +82,11 @@ export function Navigator(props: NavigatorProps) {
               key={entry.id}
               entry={entry}
               covered={index < topPageIndex}
+              drawn={index >= topPageIndex || (entering && index === pageBelowTop)}
               interactive={index === topIndex}
               animate={index > 0}
               wrap={pageWrapper}
+              onEntered={onEntered}
             />
           ) : (
             <PopupLayer key={entry.id} entry={entry} state={state} />
@@ -83,33 +101,49 @@ export function Navigator(props: NavigatorProps) {
 interface PageLayerProps {
   entry: RouteEntry;
   covered: boolean;
+  /** Seen: the top page, or the page below one that is still entering. */
+  drawn: boolean;
   interactive: boolean;
   animate: boolean;
   wrap?: (page: ReactNode) => ReactNode;
+  onEntered: (id: number) => void;
 }
 
 const PageLayer = memo(function PageLayer({
   entry,
   covered,
+  drawn,
   interactive,
   animate,
   wrap,
+  onEntered,
 }: PageLayerProps) {
   const [content] = useState(() => (wrap ? wrap(entry.build()) : entry.build()));
-  const [enter] = useState(animate);
+  const { entrance } = entry.options;
+  const [enter] = useState(animate && !entrance);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!entrance || !layer.current) return;
+    const done = () => onEntered(entry.id);
+    entrance(layer.current).then(done, done);
+  }, [entry, entrance, onEntered]);
   if (covered && !entry.options.maintainState) return null;
   return (
     <RouteContext.Provider value={entry}>
       <Box
+        ref={layer}
+        {...{ [pageLayerAttribute]: '' }}
         data-route={entry.name ?? undefined}
         aria-hidden={covered || undefined}
         inert={!interactive}
         sx={{
           position: 'absolute',
           inset: 0,
-          visibility: covered ? 'hidden' : 'visible',
+          // What a page raises stays inside it: the page above covers it all while it fades in.
+          isolation: 'isolate',
+          visibility: drawn ? 'visible' : 'hidden',
           // Covered pages keep their state but cost no rendering work while the top page moves.
-          contentVisibility: covered ? 'hidden' : undefined,
+          contentVisibility: drawn ? undefined : 'hidden',
           display: 'flex',
           flexDirection: 'column',
           animation: enter ? `${enterPage} 300ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
