@@ -1,5 +1,4 @@
 import { unawaited } from '../async/unawaited';
-import { addPostFrameCallback } from '../screen/post_frame';
 import { flyingBoxFrames, landingFrames } from './hero_flight_frames';
 import type { Box } from './hero_flight_frames';
 import { pageLayerAttribute } from './page_layer';
@@ -28,11 +27,14 @@ export interface HeroFlightOptions {
   readonly push: (entrance?: PageEntrance) => void;
 }
 
+let reducedMotion: MediaQueryList | null | undefined;
+
 function canFly(): boolean {
   if (typeof HTMLElement === 'undefined') return false;
   const { animate, showPopover } = HTMLElement.prototype;
   if (typeof animate !== 'function' || typeof showPopover !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
+  return !reducedMotion?.matches;
 }
 
 function boxOf(element: Element): Box {
@@ -143,6 +145,7 @@ export function flyHero({ tag, source, expectedDestination, push }: HeroFlightOp
     followFlight(destination.animate(landingFrames(from, to), timing), flight);
     return finished;
   };
-  // The new page is built after the first frame of the flight is on screen.
-  addPostFrameCallback(() => push(land));
+  // The new page is built once the first frame of the flight is on screen.
+  const build = () => push(land);
+  unawaited(flight.ready.then(build, build));
 }

@@ -7,7 +7,7 @@ export interface Box {
 }
 
 /** Keyframes at even steps of the flight's eased progress, where a value is no straight line. */
-const steps = 12;
+const steps = 8;
 
 function boxAt(from: Box, to: Box, progress: number): Box {
   const mix = (a: number, b: number) => a + (b - a) * progress;
