@@ -95,6 +95,8 @@ export function flyHero({ tag, source, expectedDestination, push }: HeroFlightOp
   source.popover = 'manual';
   Object.assign(source.style, {
     position: 'fixed',
+    // The content stays at the box's left, where the keyframes put it, in every direction.
+    direction: 'ltr',
     margin: '0',
     border: '0',
     padding: '0',
