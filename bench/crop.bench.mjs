@@ -1,6 +1,7 @@
 // `node bench/crop.bench.mjs [runs]`: crops a 24-megapixel JPEG in Chromium through the
 // image-crop port's worker, counts the page's main-thread tasks over 50 ms while it does, and
-// times it against a bare worker that crops the same region, printing the ratio.
+// times it against a bare worker that crops the same region, printing the ratio; at full speed
+// and with the CPU slowed 4 x (both alike).
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -12,6 +13,7 @@ import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
+const cpuRates = [1, 4];
 const width = 6000;
 const height = 4000;
 const cacheDir = resolve('.cache/bench');
@@ -138,29 +140,35 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
+  const cdp = await page.context().newCDPSession(page);
   await page.goto(`http://127.0.0.1:${server.address().port}${harnessBase}index.html`);
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   // A frame of the screen's proportions (1080 x 2400, 9 : 20), as tall as the picture.
   const frameWidth = (height * 9) / 20;
   const region = { x: (width - frameWidth) / 2 + 0.3, y: 0, width: frameWidth, height };
-  const result = await page.evaluate(measure, { runs, region });
-
-  const portMs = median(result.port.map((run) => run.ms));
-  const bareMs = median(result.bare.map((run) => run.ms));
-  const { region: cut } = result;
-  console.log(
-    `crop of a ${width} x ${height} JPEG (${(result.jpegBytes / 1e6).toFixed(1)} MB) to a ` +
-      `${cut.width} x ${cut.height} PNG (${(result.port[0].pngBytes / 1e6).toFixed(1)} MB), ${runs} runs`,
-  );
-  console.log(`  through the image-crop port:  median ${portMs.toFixed(0)} ms`);
-  console.log(`  bare worker crop:             median ${bareMs.toFixed(0)} ms`);
-  console.log(
-    `  ratio port / bare:            ${(portMs / bareMs).toFixed(2)} (target at most 1.10)`,
-  );
-  console.log(
-    `  main-thread tasks over 50 ms: ${result.longTasks.length} (target 0)` +
-      (result.longTasks.length ? ` [${result.longTasks.join(', ')} ms]` : ''),
-  );
+  for (const rate of cpuRates) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const result = await page.evaluate(measure, { runs, region });
+    const portMs = median(result.port.map((run) => run.ms));
+    const bareMs = median(result.bare.map((run) => run.ms));
+    const { region: cut } = result;
+    if (rate === cpuRates[0]) {
+      console.log(
+        `crop of a ${width} x ${height} JPEG (${(result.jpegBytes / 1e6).toFixed(1)} MB) to a ` +
+          `${cut.width} x ${cut.height} PNG (${(result.port[0].pngBytes / 1e6).toFixed(1)} MB), ${runs} runs`,
+      );
+    }
+    console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
+    console.log(`    through the image-crop port:  median ${portMs.toFixed(0)} ms`);
+    console.log(`    bare worker crop:             median ${bareMs.toFixed(0)} ms`);
+    console.log(
+      `    ratio port / bare:            ${(portMs / bareMs).toFixed(2)} (target at most 1.10)`,
+    );
+    console.log(
+      `    main-thread tasks over 50 ms: ${result.longTasks.length} (target 0)` +
+        (result.longTasks.length ? ` [${result.longTasks.join(', ')} ms]` : ''),
+    );
+  }
 } finally {
   await browser.close();
   await new Promise((done) => server.close(done));

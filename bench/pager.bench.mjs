@@ -1,6 +1,7 @@
 // `node bench/pager.bench.mjs [runs]`: opens the photo pager from the "Tessaro" gallery's grid
 // and swipes to the next picture, in the built app and in a PhotoSwipe 5 peer that shows the
-// same pictures from the same server, side by side in one Chromium, and prints the ratios.
+// same pictures from the same server, side by side in one Chromium, and prints the ratios at
+// full speed and with the CPU slowed 4 x (both sides alike).
 //
 // Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
 // tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
@@ -17,6 +18,7 @@ import { freePort } from '../scripts/free_port.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
+const cpuRates = [1, 4];
 const tile = 7;
 const viewport = { width: 411, height: 891 };
 const appDir = resolve('.cache/bench/pager_app');
@@ -136,11 +138,11 @@ function watchOpening(kind) {
           return Boolean(image?.complete && image.naturalWidth > 0 && image.isConnected);
         };
   // The opening's first frame: where its animations start, on the frames' own clock (the
-  // flight's pseudo-elements for ours, PhotoSwipe's CSS transitions for the peer).
+  // flying box for ours, PhotoSwipe's CSS transitions for the peer).
   let openingSince = null;
   const isOpening =
     kind === 'app'
-      ? (animation) => animation.effect?.pseudoElement?.startsWith('::view-transition')
+      ? (animation) => animation.effect?.target?.closest?.('[data-hero-flight]') != null
       : (animation) => animation.effect?.target?.closest?.('.pswp') != null;
   const anyPicture = () => {
     if (openingSince === null) {
@@ -155,7 +157,7 @@ function watchOpening(kind) {
   };
   const settled =
     kind === 'app'
-      ? () => ownPicture() && !document.activeViewTransition
+      ? () => ownPicture() && !document.querySelector('[data-hero-flight]')
       : () => ownPicture() && window.openSettledAt !== undefined;
   window.openSettledAt = undefined;
   window.opening = new Promise((done) => {
@@ -265,8 +267,21 @@ async function run(side) {
   };
 }
 
+/** The app's user of this run needs no consent and meets no interstitial. */
+async function quietAds(context, origin) {
+  const session = 'pager-bench';
+  const answer = await fetch(`${origin}/__dev/ads/sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ session, geography: 'other', interstitial: { fillRate: 0 } }),
+  });
+  if (!answer.ok) throw new Error(`the ads sandbox answered ${answer.status}`);
+  await context.addCookies([{ name: 'tessaro_ads_session', value: session, url: origin }]);
+}
+
 async function appSide(browser, origin) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  await quietAds(context, origin);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -280,7 +295,7 @@ async function appSide(browser, origin) {
     page,
     cdp,
     tileBox: async () => {
-      await page.waitForFunction(() => !document.activeViewTransition);
+      await page.waitForFunction(() => !document.querySelector('[data-hero-flight]'));
       await page.waitForFunction((index) => {
         const tiles = document.querySelectorAll('[role="listitem"]');
         return (
@@ -326,14 +341,6 @@ const browser = await chromium.launch({
 });
 try {
   const sides = [await appSide(browser, app.origin), await peerSide(browser, peer.origin)];
-  // A first open of each, unmeasured: code, pictures and decoders warmed alike.
-  for (const side of sides) await run(side);
-  const results = { app: [], peer: [] };
-  for (let i = 0; i < runs; i++) {
-    // Alternating, so that a slow spell of the machine falls on both alike.
-    for (const side of sides) results[side.kind].push(await run(side));
-  }
-  const figure = (kind, key) => median(results[kind].map((result) => result[key]));
   const rows = [
     ['tap to the opening’s first frame', 'firstFrame'],
     ['tap to the pager’s own picture drawn', 'ownPicture'],
@@ -345,14 +352,26 @@ try {
     `photo pager, ${pictures.length} pictures of 1080 x 2400, ${viewport.width} x ${viewport.height} ` +
       `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4`,
   );
-  for (const [label, key] of rows) {
-    const ours = figure('app', key);
-    const theirs = figure('peer', key);
-    console.log(
-      `  ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
-        .toFixed(0)
-        .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (target at most 1.00)`,
-    );
+  for (const rate of cpuRates) {
+    for (const { cdp } of sides) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // A first open of each, unmeasured: code, pictures and decoders warmed alike.
+    for (const side of sides) await run(side);
+    const results = { app: [], peer: [] };
+    for (let i = 0; i < runs; i++) {
+      // Alternating, so that a slow spell of the machine falls on both alike.
+      for (const side of sides) results[side.kind].push(await run(side));
+    }
+    const figure = (kind, key) => median(results[kind].map((result) => result[key]));
+    console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
+    for (const [label, key] of rows) {
+      const ours = figure('app', key);
+      const theirs = figure('peer', key);
+      console.log(
+        `    ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
+          .toFixed(0)
+          .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (target at most 1.00)`,
+      );
+    }
   }
 } finally {
   await browser.close();

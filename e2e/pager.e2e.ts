@@ -11,6 +11,7 @@ import {
   photoPage,
   pictureBox,
   settled,
+  tapTile,
 } from './support/photo_pager';
 
 // The "Tessaro" gallery's pictures are 1080 x 2400, named wallpaper_001.jpg upwards: the
@@ -20,25 +21,18 @@ const pageWidth = screenWidth * 1.1;
 
 test.describe('the photo pager', () => {
   test.beforeEach(async ({ page }) => {
-    // Every flight the page makes, with the tags it flies.
+    // Every flight the page makes, with the tag it flies; and the browser's own frames,
+    // before the test's clock stands in for them.
     await page.addInitScript(() => {
-      const flights: string[][] = [];
-      Object.assign(window, { flights });
-      const start = document.startViewTransition?.bind(document);
-      if (!start) return;
-      document.startViewTransition = ((update: () => Promise<void>) => {
-        const transition = start(update);
-        void transition.ready.then(
-          () =>
-            flights.push(
-              [...document.querySelectorAll<HTMLElement>('*')]
-                .map((element) => element.style.viewTransitionName)
-                .filter(Boolean),
-            ),
-          () => undefined,
-        );
-        return transition;
-      }) as typeof document.startViewTransition;
+      const flights: string[] = [];
+      const browserFrame = window.requestAnimationFrame.bind(window);
+      Object.assign(window, { flights, browserFrame });
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const tag = target instanceof Element ? target.getAttribute('data-hero-flight') : null;
+          if (tag !== null) flights.push(tag);
+        }
+      }).observe(document, { attributeFilter: ['data-hero-flight'], subtree: true });
     });
     await openGallery(page);
   });
@@ -50,9 +44,9 @@ test.describe('the photo pager', () => {
   }) => {
     await openPhoto(page, 7);
     await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
-    expect(
-      await page.evaluate(() => (window as unknown as { flights: string[][] }).flights),
-    ).toEqual([['hero-7']]);
+    expect(await page.evaluate(() => (window as unknown as { flights: string[] }).flights)).toEqual(
+      ['7'],
+    );
     const opened = await pictureBox(page, 7);
     expect(opened.height).toBeCloseTo(891 - (await bannerHeight(page)), 0);
 
@@ -74,6 +68,48 @@ test.describe('the photo pager', () => {
     await expect.poll(async () => (await pictureBox(page, 8)).x).toBeCloseTo(opened.x, 0);
     await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the first frame after the tap already shows the tile’s picture flying', async ({
+    page,
+  }) => {
+    const tileItem = galleryPage(page).getByRole('listitem').nth(7);
+    await expect(tileItem.locator('canvas[data-loaded]')).toBeAttached();
+    await tileItem.scrollIntoViewIfNeeded();
+    const tile = (await tileItem.boundingBox())!;
+    // What the first frame after the finger is lifted draws, as its animation frame sees it.
+    await page.evaluate(() => {
+      const frame = (window as unknown as { browserFrame: typeof requestAnimationFrame })
+        .browserFrame;
+      const seen = new Promise((done) =>
+        document.addEventListener(
+          'pointerup',
+          () =>
+            frame(() => {
+              const flying = document.querySelector('[data-hero-flight]');
+              const drawn = flying?.getBoundingClientRect();
+              done({
+                tag: flying?.getAttribute('data-hero-flight') ?? null,
+                aboveEverything: flying?.matches(':popover-open') ?? false,
+                tilesPicture: flying?.querySelector('canvas[data-loaded]') !== null,
+                moving: flying?.getAnimations().map(({ playState }) => playState) ?? [],
+                box: drawn && [drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round),
+              });
+            }),
+          { capture: true, once: true },
+        ),
+      );
+      Object.assign(window, { seen });
+    });
+    await tapTile(page, 7);
+    expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+      tag: '7',
+      aboveEverything: true,
+      tilesPicture: true,
+      moving: ['running'],
+      box: [tile.x, tile.y, tile.width, tile.height].map(Math.round),
+    });
+    await expect(pagerPage(page, 7)).toHaveAttribute('data-picture-shown', 'true');
   });
 
   // The tap lands while the page still settles and the browser would still be flinging.
@@ -194,11 +230,21 @@ test.describe('the photo pager', () => {
     await settled(page);
   });
 
-  test.describe('with the keyboard', () => {
-    const tileButton = (page: Page, index: number) =>
-      galleryPage(page).getByRole('listitem').nth(index).getByRole('button');
-    const carousel = (page: Page) => photoPage(page).getByRole('region', { name: 'Pictures' });
+  const tileButton = (page: Page, index: number) =>
+    galleryPage(page).getByRole('listitem').nth(index).getByRole('button');
+  const carousel = (page: Page) => photoPage(page).getByRole('region', { name: 'Pictures' });
 
+  test('a tile opened by a finger hands the focus to the pictures; back gives it to the tile', async ({
+    page,
+  }) => {
+    await openPhoto(page, 7);
+    await expect(carousel(page)).toBeFocused();
+    await page.goBack();
+    await expect(photoPage(page)).toHaveCount(0);
+    await expect(tileButton(page, 7)).toBeFocused();
+  });
+
+  test.describe('with the keyboard', () => {
     test('a tile opened with Enter hands the focus to the pictures; Escape closes the pager and gives it back', async ({
       page,
     }) => {

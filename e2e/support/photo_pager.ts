@@ -31,11 +31,9 @@ export async function openPhoto(page: Page, index: number): Promise<void> {
   await settled(page);
 }
 
-/** Resolves once no shared-element flight is running (the screen takes no input meanwhile). */
+/** Resolves once no shared-element flight is running. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !(document as { activeViewTransition?: unknown }).activeViewTransition,
-  );
+  await page.waitForFunction(() => !document.querySelector('[data-hero-flight]'));
 }
 
 /** The heading of the pager's app bar, when its controls are shown. */

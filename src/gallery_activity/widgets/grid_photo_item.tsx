@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { ImageThumbnail } from '../../gallery_utilities/image_thumbnail';
 import type { Photo } from '../../gallery_utilities/photo';
+import { useReleaseTap } from '../../platform/toolkit/gestures/use_release_tap';
 import { flyHero, heroTagAttribute } from '../../platform/toolkit/navigator/hero_flight';
 import { useNavigator } from '../../platform/toolkit/navigator/navigator_context';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
+import { expectedPhotoPageBox } from './photo_page_view_widgets/photo_page_box';
 import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
 import { unawaited } from '../../platform/toolkit/async/unawaited';
 
@@ -35,28 +37,33 @@ export const GridPhotoItem = memo(function GridPhotoItem({
         flyHero({
           tag: String(index),
           source: tile.querySelector(`[${heroTagAttribute}]`),
-          update: () =>
+          expectedDestination: expectedPhotoPageBox,
+          push: (entrance) =>
             unawaited(
-              navigator.push(() => (
-                <PhotoPageView
-                  initialIndex={index}
-                  photos={photos}
-                  model={model}
-                  firstSwitch={firstSwitch}
-                  secondSwitch={secondSwitch}
-                />
-              )),
+              navigator.push(
+                () => (
+                  <PhotoPageView
+                    initialIndex={index}
+                    photos={photos}
+                    model={model}
+                    firstSwitch={firstSwitch}
+                    secondSwitch={secondSwitch}
+                  />
+                ),
+                { entrance },
+              ),
             ),
         }),
       ),
     );
+  const tap = useReleaseTap(open);
   return (
     <ButtonBase
       focusRipple
       disableTouchRipple
       aria-label={`Picture ${index + 1} of ${photos.length}`}
       aria-description={photo.name}
-      onClick={(event) => open(event.currentTarget)}
+      {...tap}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
       <ImageThumbnail index={index} photo={photo} />

@@ -3,6 +3,13 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
 import { BannerStateCubit, BannerStateCubitToken } from './banner_state';
 
+const stripAttribute = 'data-bottom-banner-strip';
+
+/** The height of the bottom banner row in `page`: 0 when it has none. */
+export function bottomBannerHeightIn(page: Element): number {
+  return page.querySelector(`[${stripAttribute}]`)?.getBoundingClientRect().height ?? 0;
+}
+
 /**
  * The bottom banner slot: nothing at all when the activity shows no banner; otherwise a
  * strip with a thin top border and the banner, if one is available, centred inside it.
@@ -18,6 +25,7 @@ function BottomBanner({ model }: { model: BaseActivityModel }) {
     <HolderProvider token={BannerStateCubitToken} create={() => new BannerStateCubit()}>
       <div
         data-testid="bottom-banner"
+        {...{ [stripAttribute]: '' }}
         style={{
           boxSizing: 'border-box',
           borderTop: '0.5px solid black',

@@ -8,7 +8,6 @@ import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
-import { holdTouchMoves } from './hold_touch_moves';
 import { LoadGate } from './load_gate';
 import { PagerGestures } from './pager_gestures';
 import { PagerTrack } from './pager_track';
@@ -17,6 +16,7 @@ import { PhotoViewScaleState, twoScaleStateCycle } from './photo_view_scale_stat
 import { PhotoZoom } from './photo_zoom';
 import type { Offset } from './scale_boundaries';
 import type { PhotoViewScaleStateController } from './scale_state_controller';
+import { takeMoves } from './take_moves';
 import { ZoomablePhoto } from './zoomable_photo';
 
 export interface PhotoPagerProps {
@@ -173,15 +173,13 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       gestures.current?.wheel(pointOf(event), event.deltaY);
     };
     element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
     element.addEventListener('wheel', wheel, { passive: true });
-    const releaseTouchMoves = holdTouchMoves(element);
+    const releaseMoves = takeMoves(element, move);
     return () => {
-      releaseTouchMoves();
+      releaseMoves();
       element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', cancel);
       element.removeEventListener('wheel', wheel);

@@ -2,7 +2,7 @@ import { SnackBarHost } from '../snack_bar/snack_bar_host';
 import type { HistoryBinding } from './history_binding';
 import type { NavigatorObserver, Route } from './route';
 import { RouteEntry } from './route_entry';
-import type { PageBuilder } from './route_entry';
+import type { PageBuilder, PageEntrance } from './route_entry';
 import { unawaited } from '../async/unawaited';
 import { systemBack } from './system_back';
 import type { SystemBack } from './system_back';
@@ -21,6 +21,8 @@ export interface NavigatorOptions {
 export interface PushOptions {
   /** Keep the page mounted while it is covered (default true). */
   readonly maintainState?: boolean;
+  /** Drawn in place of the page transition (a shared-element flight). */
+  readonly entrance?: PageEntrance;
 }
 
 export interface DialogOptions {
@@ -97,6 +99,7 @@ export class NavigatorState {
     const entry = new RouteEntry<T>(null, 'page', build, {
       maintainState: options.maintainState ?? true,
       barrierDismissible: false,
+      entrance: options.entrance,
     });
     return this._push(entry as RouteEntry) as Promise<T | undefined>;
   }

@@ -47,6 +47,24 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
   });
 
+  it('keeps the page below drawn while a pushed page draws its own entrance, then hides it', async () => {
+    const key = setup();
+    let entered = () => {};
+    const entering: HTMLElement[] = [];
+    const entrance = (page: HTMLElement) => {
+      entering.push(page);
+      return new Promise<void>((done) => (entered = done));
+    };
+    act(() => void key.currentState!.push(() => <p>pushed page</p>, { entrance }));
+    const below = document.querySelector('[data-route="/first"]');
+    expect(entering).toEqual([screen.getByText('pushed page').parentElement]);
+    expect(below).toBeVisible();
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(below).toHaveAttribute('inert');
+    await act(async () => entered());
+    expect(below).not.toBeVisible();
+  });
+
   it('settles a dialog with the result it was popped with', async () => {
     const key = setup();
     let result: Promise<unknown> = Promise.resolve();

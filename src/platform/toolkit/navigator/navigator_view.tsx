@@ -1,6 +1,16 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { Activity, memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { buildContextAt } from '../build_context';
 import { deferredComponent } from '../loading/deferred_component';
@@ -9,6 +19,7 @@ import { SnackBarView } from '../snack_bar/snack_bar_view';
 import { browserHistory } from './history_binding';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
+import { pageLayerAttribute } from './page_layer';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorObserver } from './route';
 import type { PageBuilder, RouteEntry } from './route_entry';
@@ -58,6 +69,12 @@ export function Navigator(props: NavigatorProps) {
   const prepared = useSyncExternalStore(subscribe, () => state.prepared);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   const topIndex = entries.length - 1;
+  // A page that draws its own entrance fades in over the page below: that one stays drawn.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const onEntered = useCallback((id: number) => setEntered((ids) => new Set(ids).add(id)), []);
+  const topPage = entries[topPageIndex];
+  const entering = topPage?.options.entrance !== undefined && !entered.has(topPage.id);
+  const pageBelowTop = entries.findLastIndex((e, i) => e.kind === 'page' && i < topPageIndex);
 
   return (
     <NavigatorContext.Provider value={state}>
@@ -69,9 +86,11 @@ export function Navigator(props: NavigatorProps) {
                 <PageLayer
                   entry={entry}
                   covered={index < topPageIndex}
+                  drawn={index >= topPageIndex || (entering && index === pageBelowTop)}
                   interactive={index === topIndex}
                   animate={index > 0}
                   wrap={pageWrapper}
+                  onEntered={onEntered}
                 />
               </Activity>
             ) : (
@@ -82,7 +101,14 @@ export function Navigator(props: NavigatorProps) {
           // list with the stack, so that the built page is kept when it moves onto it.
           ...prepared.map((entry) => (
             <Activity key={entry.id} mode="hidden">
-              <PageLayer entry={entry} covered={false} interactive={false} wrap={pageWrapper} />
+              <PageLayer
+                entry={entry}
+                covered={false}
+                drawn
+                interactive={false}
+                wrap={pageWrapper}
+                onEntered={onEntered}
+              />
             </Activity>
           )),
         ]}
@@ -95,36 +121,52 @@ export function Navigator(props: NavigatorProps) {
 interface PageLayerProps {
   entry: RouteEntry;
   covered: boolean;
+  /** Seen: the top page, or the page below one that is still entering. */
+  drawn: boolean;
   interactive: boolean;
   /** Whether the page enters with the page transition; absent while it is built ahead. */
   animate?: boolean;
   wrap?: (page: ReactNode) => ReactNode;
+  onEntered: (id: number) => void;
 }
 
 const PageLayer = memo(function PageLayer({
   entry,
   covered,
+  drawn,
   interactive,
   animate,
   wrap,
+  onEntered,
 }: PageLayerProps) {
   const [content] = useState(() => (wrap ? wrap(entry.build()) : entry.build()));
+  const { entrance } = entry.options;
   // Decided when the page is first shown: a page built ahead learns its place when pushed.
-  const [enter, setEnter] = useState(animate);
-  if (enter === undefined && animate !== undefined) setEnter(animate);
+  const [enter, setEnter] = useState(animate === undefined ? undefined : animate && !entrance);
+  if (enter === undefined && animate !== undefined) setEnter(animate && !entrance);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!entrance || !layer.current) return;
+    const done = () => onEntered(entry.id);
+    entrance(layer.current).then(done, done);
+  }, [entry, entrance, onEntered]);
   if (covered && !entry.options.maintainState) return null;
   return (
     <RouteContext.Provider value={entry}>
       <Box
+        ref={layer}
+        {...{ [pageLayerAttribute]: '' }}
         data-route={entry.name ?? undefined}
         aria-hidden={covered || undefined}
         inert={!interactive}
         sx={{
           position: 'absolute',
           inset: 0,
-          visibility: covered ? 'hidden' : 'visible',
+          // What a page raises stays inside it: the page above covers it all while it fades in.
+          isolation: 'isolate',
+          visibility: drawn ? 'visible' : 'hidden',
           // Covered pages keep their state but cost no rendering work while the top page moves.
-          contentVisibility: covered ? 'hidden' : undefined,
+          contentVisibility: drawn ? undefined : 'hidden',
           display: 'flex',
           flexDirection: 'column',
           animation: enter ? `${enterPage} 300ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,

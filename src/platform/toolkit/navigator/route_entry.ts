@@ -3,6 +3,18 @@ import type { Route } from './route';
 
 export type PageBuilder = () => ReactNode;
 
+/**
+ * Draws a page's way in, in place of the page transition: called with the page's element
+ * once it is laid out, before it is painted. The page below stays drawn until it settles.
+ */
+export type PageEntrance = (page: HTMLElement) => Promise<void>;
+
+export interface RouteOptions {
+  readonly maintainState: boolean;
+  readonly barrierDismissible: boolean;
+  readonly entrance?: PageEntrance;
+}
+
 /** A back guard registered by an element of a page: while enabled it refuses back. */
 export interface BackGuard {
   readonly enabled: () => boolean;
@@ -23,7 +35,7 @@ export class RouteEntry<T = unknown> implements Route<T> {
     readonly name: string | null,
     readonly kind: 'page' | 'popup',
     readonly build: PageBuilder,
-    readonly options: { readonly maintainState: boolean; readonly barrierDismissible: boolean },
+    readonly options: RouteOptions,
   ) {
     this.result = new Promise((resolve) => (this._resolve = resolve));
   }
