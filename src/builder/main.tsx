@@ -20,6 +20,7 @@ import { crashReportOptions, crashReportTags } from './crash_report_options';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce_api_config_provider';
 import { MyApp } from './my_app';
 import { validateConfiguration } from './validate_configuration';
+import { nextTask } from '../platform/toolkit/async/next_task';
 import { unawaited } from '../platform/toolkit/async/unawaited';
 import { MethodChannelUmpOutdate } from '../ump_outdate/method_channel_ump_outdate';
 import { UmpOutdatePlatform } from '../ump_outdate/ump_outdate_platform_interface';
@@ -62,6 +63,8 @@ export async function main({
   const controller = NavigationController.configure(ports);
   const splashDelays = new SingleSubscriptionStream<number>();
   UmpOutdatePlatform.instance = new MethodChannelUmpOutdate(ports.methodChannels);
+  // Crash reporting and the ads start-up run in a task after the configuration's.
+  await nextTask();
 
   const appRunner = () => {
     unawaited(
