@@ -55,7 +55,10 @@ export default defineConfig({
     appShell,
     appWorkerRetirementPlugin(),
     // The phone's bindings load only inside the Android shell, where every file is local.
-    laterScriptsPlugin((moduleId) => moduleId.endsWith('/src/builder/native_ports.ts')),
+    laterScriptsPlugin({
+      skipped: (moduleId) => moduleId.endsWith('/src/builder/native_ports.ts'),
+      startStage: (moduleId) => moduleId.endsWith('/src/builder/start_app.ts'),
+    }),
   ],
   server: loopback,
   preview: loopback,

@@ -39,12 +39,17 @@ describe('the later scripts in the page', () => {
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('links every script reached only through a dynamic import, once, except the phone set', async () => {
+  it('links every script reached only through a dynamic import, once, except the phone set, of low priority but for a stage of the start', async () => {
     await build({
       configFile: false,
       root,
       logLevel: 'silent',
-      plugins: [laterScriptsPlugin((moduleId) => moduleId.endsWith('/native_ports.js'))],
+      plugins: [
+        laterScriptsPlugin({
+          skipped: (moduleId) => moduleId.endsWith('/native_ports.js'),
+          startStage: (moduleId) => moduleId.endsWith('/about.js'),
+        }),
+      ],
       build: { outDir: join(root, 'dist') },
     });
     const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
@@ -53,8 +58,14 @@ describe('the later scripts in the page', () => {
     ];
     const named = linked.map(([, file]) => file?.replace(/-[\w-]+\.js$/, ''));
     expect(named.sort()).toEqual(['about', 'gallery', 'pager', 'pictures']);
-    expect(linked.map(([, , attributes]) => attributes)).toEqual(
-      linked.map(() => ' fetchpriority="low" crossorigin'),
+    // A stage of the start is wanted as soon as the entry has run: not of low priority.
+    expect(
+      linked.map(([, file, attributes]) => [file?.replace(/-[\w-]+\.js$/, ''), attributes]),
+    ).toEqual(
+      linked.map(([, file]) => {
+        const name = file?.replace(/-[\w-]+\.js$/, '');
+        return [name, ` fetchpriority="${name === 'about' ? 'auto' : 'low'}" crossorigin`];
+      }),
     );
     expect(html.indexOf('modulepreload')).toBeGreaterThan(html.indexOf('<script type="module"'));
   });

@@ -2,8 +2,8 @@ import type { Plugin, Rolldown } from 'vite';
 
 /**
  * The script files that the entry reaches only through dynamic imports, in the order they
- * are reached, each once: none of those the entry runs at start, and none reached only
- * through a dynamic import of a module that `skipped` names.
+ * are reached, each once: none of those the entry runs as it is evaluated, and none reached
+ * only through a dynamic import of a module that `skipped` names.
  */
 export function laterScripts(
   bundle: Rolldown.OutputBundle,
@@ -36,14 +36,23 @@ export function laterScripts(
   return later;
 }
 
+/** Which modules the later scripts leave out, and which start the start waits for. */
+export interface LaterScriptsOptions {
+  readonly skipped: (moduleId: string) => boolean;
+  /** A stage of the start that the entry imports after a yield: not of low priority. */
+  readonly startStage: (moduleId: string) => boolean;
+}
+
 /**
- * Links the later scripts from the page as module preloads of low priority: the browser
+ * Links the later scripts from the page as module preloads of low priority (a stage of the
+ * start excepted): the browser
  * fetches them while the page's own splash shows and keeps them, compiled at most, until
  * their first import runs them. So no later screen waits for its code, and they are there
  * for a start that goes offline early.
  */
-export function laterScriptsPlugin(skipped: (moduleId: string) => boolean): Plugin {
+export function laterScriptsPlugin({ skipped, startStage }: LaterScriptsOptions): Plugin {
   let base = '/';
+
   return {
     name: 'tessaro-later-scripts',
     apply: 'build',
@@ -52,17 +61,25 @@ export function laterScriptsPlugin(skipped: (moduleId: string) => boolean): Plug
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) =>
-        laterScripts(bundle ?? {}, skipped).map((file) => ({
+      handler: (_html, { bundle = {} }) => {
+        const startStages = new Set(
+          Object.values(bundle).flatMap((output) =>
+            output.type === 'chunk' && output.facadeModuleId && startStage(output.facadeModuleId)
+              ? [output.fileName]
+              : [],
+          ),
+        );
+        return laterScripts(bundle, skipped).map((file) => ({
           tag: 'link',
           attrs: {
             rel: 'modulepreload',
             href: `${base}${file}`,
-            fetchpriority: 'low',
+            fetchpriority: startStages.has(file) ? 'auto' : 'low',
             crossorigin: true,
           },
           injectTo: 'body',
-        })),
+        }));
+      },
     },
   };
 }
