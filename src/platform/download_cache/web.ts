@@ -9,7 +9,10 @@ import type {
   DownloadCache,
   DownloadProgress,
   GetFileOptions,
+  OpenPictureCanvasOptions,
+  PictureCanvas,
 } from './definitions';
+import { canDrawInWorker, pagePictureCanvas, workerPictureCanvas } from './picture_canvas';
 import { decodeAtSize } from './decode_at_size';
 import type { PictureWorkerClient } from './picture_worker_client';
 
@@ -97,6 +100,14 @@ export class WebDownloadCache implements DownloadCache {
     }
     const { blob } = await this.readBlob({ path });
     return decodedImage(await decodeAtSize(blob, width, height));
+  }
+
+  openPictureCanvas(options: OpenPictureCanvasOptions): PictureCanvas {
+    const worker = this._options.pictureWorker;
+    if (worker && canDrawInWorker(options.canvas)) {
+      return workerPictureCanvas(worker, this._cacheName(), options);
+    }
+    return pagePictureCanvas(async (path) => (await this.readBlob({ path })).blob, options);
   }
 
   async removeFile({ url }: { url: string }): Promise<void> {
