@@ -99,6 +99,8 @@ export function NetworkImageView({
       <canvas
         key={`${pixelWidth}×${pixelHeight} ${ringColor}`}
         ref={canvas}
+        width={pixelWidth}
+        height={pixelHeight}
         data-loaded={load === 'loaded' || undefined}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />

@@ -1,5 +1,8 @@
 import type { PictureRingStyle } from './picture_painter';
 
+/** The header a downloaded copy keeps its size in, in bytes. */
+export const sizeHeader = 'x-tessaro-size';
+
 /** What the page asks of the picture worker. */
 export type PictureRequest =
   | {

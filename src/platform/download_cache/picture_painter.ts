@@ -73,8 +73,9 @@ export class PicturePainter {
     private readonly _ringStyle: PictureRingStyle,
     private readonly _frames: FrameScheduler,
   ) {
-    _canvas.width = width;
-    _canvas.height = height;
+    // A canvas of the page comes at its size: resizing it again would cost the page a layout.
+    if (_canvas.width !== width) _canvas.width = width;
+    if (_canvas.height !== height) _canvas.height = height;
     this._context = _canvas.getContext('2d');
   }
 

@@ -4,6 +4,7 @@
 import { browserFrames } from '../toolkit/animation/frame_scheduler';
 import { decodeAtSize } from './decode_at_size';
 import { PicturePainter } from './picture_painter';
+import { sizeHeader } from './picture_messages';
 import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
 
 interface WorkerScope {
@@ -93,7 +94,8 @@ async function download(
     scope.postMessage({ kind: 'progress', id, loaded, total }, []);
     const body = await part.getFile();
     const cache = await caches.open(cacheName);
-    await cache.put(url, new Response(body, { headers: { ...headers, 'content-type': type } }));
+    const stored = { ...headers, 'content-type': type, [sizeHeader]: String(loaded) };
+    await cache.put(url, new Response(body, { headers: stored }));
   } finally {
     await folder.removeEntry(name).catch(() => undefined);
   }
