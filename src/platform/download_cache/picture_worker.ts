@@ -1,6 +1,7 @@
-// The picture worker: downloads into Cache Storage and decodes at tile size, away from the
-// page's thread. A download goes to a file on disk first, so that the cache takes a
-// disk-backed body: a body streamed from script makes Chromium keep every byte in the page.
+// The picture worker: downloads into Cache Storage, decodes at tile size and draws the tiles'
+// canvases that the page hands over (ring, picture, fades), away from the page's thread.
+// A download goes to a file on disk first, so that the cache takes a disk-backed body: a
+// body streamed from script makes Chromium keep every byte in the page.
 import { browserFrames } from '../toolkit/animation/frame_scheduler';
 import { decodeAtSize } from './decode_at_size';
 import { PicturePainter } from './picture_painter';
