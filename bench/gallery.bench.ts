@@ -42,6 +42,7 @@ const scrollFolder = 'bench/scroll 500';
 const pageSize = 10; // 411 × 891
 const latencyMs = 60;
 const runs = 7;
+const heldRuns = 3;
 const frameBudgetMs = 1000 / 60;
 
 const rows: Array<{
@@ -271,9 +272,15 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
   // The same grid whose pictures all fail: what drawing any grid costs.
   await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
   const failed = await memoryAfterScrolling(await browser.newContext(), false);
-  const heldFailed = await heldInUninspectedPage(baseURL ?? '', false);
-  await request.post('/__dev/storage/reset');
-  const heldShown = await heldInUninspectedPage(baseURL ?? '', true);
+  // The page's buffers swing by megabytes from run to run: medians of interleaved runs.
+  const heldShown: number[] = [];
+  const heldFailed: number[] = [];
+  for (let run = 0; run < heldRuns; run++) {
+    await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
+    heldFailed.push(await heldInUninspectedPage(baseURL ?? '', false));
+    await request.post('/__dev/storage/reset');
+    heldShown.push(await heldInUninspectedPage(baseURL ?? '', true));
+  }
 
   const onScreen = shown.bytes.tilesOnScreen;
   const ratio = (bytes: number) => `${(bytes / onScreen).toFixed(2)} ×`;
@@ -299,8 +306,8 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
     target: '-',
   });
   rows.push({
-    figure: '  downloaded files held in the page, less a grid of failed pictures (no inspector)',
-    measured: mb(heldShown - heldFailed),
+    figure: `  downloaded files held in the page, less a grid of failed pictures (no inspector, median of ${heldRuns})`,
+    measured: mb(median(heldShown) - median(heldFailed)),
     baseline: '-',
     ratio: '-',
     target: '< 20 MB',
