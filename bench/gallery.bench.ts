@@ -1,8 +1,11 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { test } from '@playwright/test';
+import { chromiumArgs } from '../scripts/find_chromium.mjs';
 import { memoryDump } from './memory_dump';
 import type { MemoryDump } from './memory_dump';
 import { median } from './median.mjs';
+import { UninspectedChromium } from './uninspected_chromium';
+import type { UninspectedPage } from './uninspected_chromium';
 
 /**
  * The gallery's three budgets, measured in Chromium against the local bucket, each as a
@@ -11,7 +14,8 @@ import { median } from './median.mjs';
  * 1. opening a gallery until its first page is painted, against the network floor: the
  *    SDK's listing plus the page's download-URL calls alone, with the same injected latency;
  * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by;
- * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen.
+ * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen, and the
+ *    downloaded files the page still holds, in a Chromium that no inspector records.
  */
 
 interface Bench {
@@ -38,6 +42,7 @@ const scrollFolder = 'bench/scroll 500';
 const pageSize = 10; // 411 × 891
 const latencyMs = 60;
 const runs = 7;
+const heldRuns = 3;
 const frameBudgetMs = 1000 / 60;
 
 const rows: Array<{
@@ -192,6 +197,16 @@ interface MemoryAfterScrolling {
   readonly bytes: { decoded: number; tilesOnScreen: number };
 }
 
+/** Whether every tile on screen has its picture drawn (runs in the page). */
+function tilesOnScreenDrawn(): boolean {
+  const grid = document.querySelector('[role=list]')?.getBoundingClientRect();
+  const onScreen = [...document.querySelectorAll('[role=listitem]')].filter((tile) => {
+    const box = tile.getBoundingClientRect();
+    return grid && box.bottom > grid.top && box.top < grid.bottom;
+  });
+  return onScreen.every((tile) => tile.querySelector('canvas[data-loaded]'));
+}
+
 /** Scrolls 200 pictures past, stops, and measures what grew since the page opened. */
 async function memoryAfterScrolling(
   context: BrowserContext,
@@ -201,16 +216,7 @@ async function memoryAfterScrolling(
   const cdp = await context.newCDPSession(page);
   const before = await settledDump(cdp, page);
   await scrollThrough(page, 200);
-  if (pictures) {
-    await page.waitForFunction(() => {
-      const grid = document.querySelector('[role=list]')?.getBoundingClientRect();
-      const onScreen = [...document.querySelectorAll('[role=listitem]')].filter((tile) => {
-        const box = tile.getBoundingClientRect();
-        return grid && box.bottom > grid.top && box.top < grid.bottom;
-      });
-      return onScreen.every((tile) => tile.querySelector('canvas[data-loaded]'));
-    });
-  }
+  if (pictures) await page.waitForFunction(tilesOnScreenDrawn);
   await page.waitForTimeout(2000);
   const after = await settledDump(cdp, page);
   const bytes = await page.evaluate(() => window.bench.imageBytes());
@@ -225,13 +231,56 @@ async function memoryAfterScrolling(
   };
 }
 
-test('decoded-image memory against the tiles on screen', async ({ browser, request }) => {
+async function settledUninspectedDump(
+  chromium: UninspectedChromium,
+  page: UninspectedPage,
+): Promise<MemoryDump> {
+  await page.collectGarbage();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await page.collectGarbage();
+  return memoryDump(chromium);
+}
+
+/**
+ * The same scroll in a page that no inspector records: the growth of the page's buffers,
+ * where Chromium keeps the bytes of bodies that script holds or streamed into the cache.
+ */
+async function heldInUninspectedPage(baseURL: string, pictures: boolean): Promise<number> {
+  const chromium = await UninspectedChromium.launch(process.env.CHROMIUM_PATH ?? '', chromiumArgs);
+  try {
+    const page = await chromium.openPage(`${baseURL}/`);
+    await page.waitFor(`'bench' in window`);
+    const before = await settledUninspectedDump(chromium, page);
+    await page.evaluate(
+      `window.bench.openGalleryMs(${JSON.stringify(scrollFolder)}, ${pageSize})` +
+        `.then(() => window.bench.scrollRun({ speed: 2500, untilIndex: 200, maxMs: 240000 }))` +
+        `.then(() => true)`,
+    );
+    if (pictures) await page.waitFor(`(${tilesOnScreenDrawn.toString()})()`);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const after = await settledUninspectedDump(chromium, page);
+    await page.close();
+    return (after.Renderer?.partition_alloc ?? 0) - (before.Renderer?.partition_alloc ?? 0);
+  } finally {
+    await chromium.close();
+  }
+}
+
+test('decoded-image memory against the tiles on screen', async ({ browser, request, baseURL }) => {
   await request.post('/__dev/storage/reset');
   const shown = await memoryAfterScrolling(await browser.newContext(), true);
   // The same grid whose pictures all fail: what drawing any grid costs.
   await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
   const failed = await memoryAfterScrolling(await browser.newContext(), false);
-  await request.post('/__dev/storage/reset');
+  // The page's buffers swing by megabytes from run to run: medians of interleaved runs.
+  const heldShown: number[] = [];
+  const heldFailed: number[] = [];
+  for (let run = 0; run < heldRuns; run++) {
+    await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
+    heldFailed.push(await heldInUninspectedPage(baseURL ?? '', false));
+    await request.post('/__dev/storage/reset');
+    heldShown.push(await heldInUninspectedPage(baseURL ?? '', true));
+  }
 
   const onScreen = shown.bytes.tilesOnScreen;
   const ratio = (bytes: number) => `${(bytes / onScreen).toFixed(2)} ×`;
@@ -257,12 +306,19 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
     target: '-',
   });
   rows.push({
-    // Counts the copies of bodies read by script that the attached inspector keeps (up to
-    // 200 MB); a page without an inspector keeps none of them.
-    figure: '  downloaded files held in the page, the inspector’s copies included',
-    measured: mb(shown.buffers - failed.buffers),
+    figure: `  downloaded files held in the page, less a grid of failed pictures (no inspector, median of ${heldRuns})`,
+    measured: mb(median(heldShown) - median(heldFailed)),
     baseline: '-',
     ratio: '-',
     target: '< 20 MB',
+  });
+  rows.push({
+    // Not the app's memory: the test driver records the network of every page it drives,
+    // and the inspector keeps a copy of each body that script reads (up to 200 MB).
+    figure: '  the same in the test driver’s page: its network recording’s copies',
+    measured: mb(shown.buffers - failed.buffers),
+    baseline: '-',
+    ratio: '-',
+    target: '-',
   });
 });

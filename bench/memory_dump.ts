@@ -1,4 +1,13 @@
-import type { CDPSession } from '@playwright/test';
+/** Where the tracing commands go: a test driver's session, or a bare DevTools connection. */
+export interface TracingChannel {
+  send(
+    method: 'Tracing.start' | 'Tracing.requestMemoryDump' | 'Tracing.end',
+    params?: object,
+  ): Promise<unknown>;
+  on(event: 'Tracing.dataCollected', listener: (batch: { value: object[] }) => void): unknown;
+  off(event: 'Tracing.dataCollected', listener: (batch: { value: object[] }) => void): unknown;
+  once(event: 'Tracing.tracingComplete', listener: () => void): unknown;
+}
 
 interface TraceEvent {
   readonly ph: string;
@@ -20,11 +29,11 @@ export type MemoryDump = Record<string, Record<string, number>>;
  * chrome://tracing's memory-infra shows), summed by process type and allocator, down to
  * `depth` levels of allocator names.
  */
-export async function memoryDump(cdp: CDPSession, depth = 1): Promise<MemoryDump> {
+export async function memoryDump(cdp: TracingChannel, depth = 1): Promise<MemoryDump> {
   const events: TraceEvent[] = [];
   const collect = (batch: { value: object[] }) => events.push(...(batch.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     traceConfig: { includedCategories: ['disabled-by-default-memory-infra', '__metadata'] },
     transferMode: 'ReportEvents',

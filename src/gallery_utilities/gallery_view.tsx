@@ -1,11 +1,19 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ReactNode, UIEvent } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
 import { useElementSize } from '../platform/toolkit/screen/use_element_size';
 import type { GalleryScrollController } from './gallery_scroll_controller';
 import { GridCellContext } from './grid_cell_context';
+import type { GridScrollPosition } from './pagination_trigger';
 import { RefreshIndicator } from './refresh_indicator';
 
 export interface GalleryViewProps {
@@ -13,7 +21,7 @@ export interface GalleryViewProps {
   onRefresh: () => Promise<void>;
   scrollController: GalleryScrollController;
   /** Called on every change of the scroll position (the pagination trigger). */
-  onScroll?: (event: UIEvent<HTMLElement>) => void;
+  onScroll?: (position: GridScrollPosition) => void;
   itemCount: number;
   crossAxisCount: number;
   /** Builds the tile at an index, when its row comes near the screen. */
@@ -25,7 +33,26 @@ const gridSpacing = 4;
 // One row beyond each edge is built ahead; further rows, and their pictures, are let go.
 const rowsBuiltAhead = 1;
 
-/** The grid of square tiles with pull-to-refresh and the mark of a page loading below it. */
+interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The rows built for a scroll offset: those on screen and one more beyond each edge. */
+function rowsBuiltAt(offset: number, rowPitch: number, viewportHeight: number): RowRange {
+  if (rowPitch <= 0) return { first: 0, last: -1 };
+  return {
+    first: Math.max(0, Math.floor(offset / rowPitch) - rowsBuiltAhead),
+    last: Math.floor((offset + viewportHeight) / rowPitch) + rowsBuiltAhead,
+  };
+}
+
+/**
+ * The grid of square tiles with pull-to-refresh and the mark of a page loading below it.
+ *
+ * Scrolling renders only when a row comes or goes, and the scroll handler reads the offset
+ * alone: the extents come from the grid's own sizes, so no frame waits for a layout.
+ */
 export function GalleryView(props: GalleryViewProps) {
   const { scrollController, crossAxisCount, itemCount, itemBuilder } = props;
   const screen = useScreenMetrics();
@@ -38,34 +65,58 @@ export function GalleryView(props: GalleryViewProps) {
     },
     [measureScroller],
   );
-  // The screen's width until the grid is laid out.
+  // The screen's size until the grid is laid out.
   const width = inner.width > 0 ? inner.width : screen.width;
+  const viewportHeight = inner.height > 0 ? inner.height : screen.height;
   const cellSize = Math.max(0, (width - gridSpacing * (crossAxisCount - 1)) / crossAxisCount);
+  const rowPitch = cellSize + gridSpacing;
   const rowCount = Math.ceil(itemCount / crossAxisCount);
+  const contentHeight = rowCount > 0 ? rowCount * rowPitch - gridSpacing : 0;
 
-  // The virtualizer's own state drives its re-renders; nothing here is memoised around it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => cellSize,
-    gap: gridSpacing,
-    overscan: rowsBuiltAhead,
-    initialOffset: () => scrollController.offset,
-    initialRect: { width: screen.width, height: screen.height },
-    useFlushSync: false,
+  const [built, setBuilt] = useState(() =>
+    rowsBuiltAt(scrollController.offset, rowPitch, viewportHeight),
+  );
+  const layout = useRef({ rowPitch, viewportHeight, contentHeight, onScroll: props.onScroll });
+  useLayoutEffect(() => {
+    layout.current = { rowPitch, viewportHeight, contentHeight, onScroll: props.onScroll };
   });
-  useLayoutEffect(() => rows.measure(), [rows, cellSize]);
+  const showRowsAt = useCallback((offset: number) => {
+    const { rowPitch, viewportHeight } = layout.current;
+    const next = rowsBuiltAt(offset, rowPitch, viewportHeight);
+    // Rows are built one ahead: building them may take a few frames without a gap showing.
+    startTransition(() =>
+      setBuilt((shown) => (shown.first === next.first && shown.last === next.last ? shown : next)),
+    );
+  }, []);
+  useLayoutEffect(
+    () => showRowsAt(scrollController.offset),
+    [showRowsAt, scrollController, rowPitch, viewportHeight],
+  );
 
   useEffect(() => {
     const element = scroller.current;
-    return element ? scrollController.attach(element) : undefined;
-  }, [scrollController]);
+    if (!element) return;
+    const detach = scrollController.attach(element);
+    const onScroll = () => {
+      const offset = element.scrollTop;
+      scrollController.offset = offset;
+      showRowsAt(offset);
+      const { contentHeight, viewportHeight, onScroll } = layout.current;
+      onScroll?.({ offset, maxExtent: Math.max(0, contentHeight - viewportHeight) });
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      detach();
+    };
+  }, [scrollController, showRowsAt]);
 
   const cell = useMemo(
     () => ({ size: cellSize, devicePixelRatio: screen.devicePixelRatio }),
     [cellSize, screen.devicePixelRatio],
   );
+  const rows: number[] = [];
+  for (let row = built.first; row <= Math.min(built.last, rowCount - 1); row++) rows.push(row);
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -74,10 +125,6 @@ export function GalleryView(props: GalleryViewProps) {
           ref={scrollerRef}
           role="list"
           aria-label="Pictures"
-          onScroll={(event) => {
-            scrollController.offset = event.currentTarget.scrollTop;
-            props.onScroll?.(event);
-          }}
           style={{
             flex: 1,
             minHeight: 0,
@@ -87,28 +134,29 @@ export function GalleryView(props: GalleryViewProps) {
           }}
         >
           <GridCellContext value={cell}>
-            <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-              {rows.getVirtualItems().map((row) => (
+            <div style={{ position: 'relative', height: contentHeight }}>
+              {rows.map((row) => (
                 <div
-                  key={row.key}
+                  key={row}
                   style={{
                     position: 'absolute',
                     top: 0,
                     left: 0,
                     width: '100%',
                     height: cellSize,
-                    transform: `translateY(${row.start}px)`,
+                    transform: `translateY(${row * rowPitch}px)`,
                     display: 'flex',
                     gap: gridSpacing,
                   }}
                 >
                   {Array.from({ length: crossAxisCount }, (_, column) => {
-                    const index = row.index * crossAxisCount + column;
+                    const index = row * crossAxisCount + column;
                     return index < itemCount ? (
                       <div
                         key={index}
                         role="listitem"
-                        style={{ width: cellSize, height: cellSize }}
+                        // A tile's layout and drawing never reach past its square.
+                        style={{ width: cellSize, height: cellSize, contain: 'strict' }}
                       >
                         {itemBuilder(index)}
                       </div>

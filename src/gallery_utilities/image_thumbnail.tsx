@@ -13,7 +13,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   return (
     <div data-hero-tag={tag} style={{ width: cell.size, height: cell.size }}>
       <NetworkImageView
-        key={photo.image.url}
+        key={`${photo.image.url} ${cell.size} ${cell.devicePixelRatio}`}
         image={photo.image}
         width={cell.size}
         height={cell.size}

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../builder_base/services/app_ports';
+import { unawaited } from '../platform/toolkit/async/unawaited';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
+import { colorToCss, useThemeData } from '../platform/toolkit/theme';
 import { centredOverlay } from './centred_overlay';
 import { reportWholePerCents } from './download_progress_steps';
 import type { NetworkImage } from './photo';
-import { PictureErrorMark, PictureProgressRing } from './picture_load_marks';
-import { unawaited } from '../platform/toolkit/async/unawaited';
+import { PictureErrorMark } from './picture_load_marks';
 
 interface NetworkImageViewProps {
   image: NetworkImage;
@@ -17,14 +18,20 @@ interface NetworkImageViewProps {
   label: string;
 }
 
-type Load = { kind: 'loading'; fraction: number | null } | { kind: 'loaded' } | { kind: 'failed' };
+type Load = 'loading' | 'loaded' | 'failed';
+
+// The toolkit's circular progress ring is 40 logical pixels across.
+const ringSide = 40;
 
 /**
- * Give it a `key` of the image's URL: a new picture is a new view.
+ * Give it a `key` of the image's URL and size: a new picture is a new view.
  *
  * A picture from the network through the shared download cache, decoded at the size it is
  * drawn (a full-size wallpaper would cost many times the memory). While it loads, a ring
  * shows the loaded fraction; the picture then fades in. A failure shows the error mark.
+ * Ring and picture are drawn on one canvas by the download cache, away from the page's
+ * thread where the browser can, so that a scrolling grid spends no frame on them; progress
+ * reaches the ring without a render.
  */
 export function NetworkImageView({
   image,
@@ -34,18 +41,30 @@ export function NetworkImageView({
   label,
 }: NetworkImageViewProps) {
   const { downloadCache } = useLookup(AppPortsToken);
+  const ringColor = colorToCss(useThemeData().colorScheme.primary);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [load, setLoad] = useState<Load>({ kind: 'loading', fraction: null });
-  // Once faded out, the ring is taken away so that it does not go on spinning unseen.
-  const [ringGone, setRingGone] = useState(false);
+  const ring = useRef<HTMLSpanElement>(null);
+  const [load, setLoad] = useState<Load>('loading');
   const pixelWidth = Math.round(width * devicePixelRatio);
   const pixelHeight = Math.round(height * devicePixelRatio);
+  const ringSize = Math.round(ringSide * devicePixelRatio);
 
   useEffect(() => {
-    if (pixelWidth <= 0 || pixelHeight <= 0) return;
+    const element = canvas.current;
+    if (!element || pixelWidth <= 0 || pixelHeight <= 0) return;
     const abort = new AbortController();
-    let empty: (() => void) | null = null;
-    const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
+    const view = downloadCache.openPictureCanvas({
+      canvas: element,
+      width: pixelWidth,
+      height: pixelHeight,
+      ringColor,
+      ringSize,
+    });
+    view.showProgress(null);
+    const onProgress = reportWholePerCents((fraction) => {
+      view.showProgress(fraction);
+      if (ring.current) describeProgress(ring.current, fraction);
+    });
     unawaited(
       (async () => {
         try {
@@ -54,58 +73,66 @@ export function NetworkImageView({
             onProgress,
             signal: abort.signal,
           });
-          const decoded = await downloadCache.decodeImage({
-            path: file.path,
-            width: pixelWidth,
-            height: pixelHeight,
-          });
-          if (abort.signal.aborted || !canvas.current) return decoded.close();
-          empty = decoded.drawInto(canvas.current);
-          setLoad({ kind: 'loaded' });
+          await view.showPicture(file.path);
+          if (!abort.signal.aborted) setLoad('loaded');
         } catch {
-          if (!abort.signal.aborted) setLoad({ kind: 'failed' });
+          if (abort.signal.aborted) return;
+          view.hideProgress();
+          setLoad('failed');
         }
       })(),
     );
     return () => {
       abort.abort();
-      empty?.();
+      view.release();
     };
-  }, [downloadCache, image.url, pixelWidth, pixelHeight]);
+  }, [downloadCache, image.url, pixelWidth, pixelHeight, ringColor, ringSize]);
 
-  const loaded = load.kind === 'loaded';
   return (
     <div
       role="img"
       aria-label={label}
-      aria-busy={load.kind === 'loading'}
+      aria-busy={load === 'loading'}
       style={{ position: 'relative', width, height, overflow: 'hidden' }}
     >
+      {/* A canvas handed to a worker cannot be handed again: new drawing, new canvas. */}
       <canvas
+        key={`${pixelWidth}×${pixelHeight} ${ringColor}`}
         ref={canvas}
-        data-loaded={loaded || undefined}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: loaded ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
-        }}
+        width={pixelWidth}
+        height={pixelHeight}
+        data-loaded={load === 'loaded' || undefined}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      {load.kind !== 'failed' && !ringGone && (
-        <div
-          onTransitionEnd={() => setRingGone(loaded)}
-          style={{ ...centredOverlay, opacity: loaded ? 0 : 1, transition: 'opacity 1s ease-out' }}
-        >
-          <PictureProgressRing fraction={load.kind === 'loading' ? load.fraction : null} />
+      {load === 'loading' && (
+        <div style={centredOverlay}>
+          {/* The ring is drawn on the canvas; this tells assistive technology what it shows. */}
+          <span
+            ref={ring}
+            role="progressbar"
+            aria-label="Loading picture"
+            style={{ width: ringSide, height: ringSide }}
+          />
         </div>
       )}
-      {load.kind === 'failed' && (
+      {load === 'failed' && (
         <div style={centredOverlay}>
           <PictureErrorMark />
         </div>
       )}
     </div>
   );
+}
+
+/** What the toolkit's ring tells assistive technology: the per cent, while it is known. */
+function describeProgress(element: HTMLElement, fraction: number | null): void {
+  if (fraction === null) {
+    for (const name of ['aria-valuenow', 'aria-valuemin', 'aria-valuemax']) {
+      element.removeAttribute(name);
+    }
+    return;
+  }
+  element.setAttribute('aria-valuenow', String(fraction * 100));
+  element.setAttribute('aria-valuemin', '0');
+  element.setAttribute('aria-valuemax', '100');
 }

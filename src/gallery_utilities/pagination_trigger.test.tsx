@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { diagnostics } from '../platform/diagnostics/diagnostics';
 import { messagesOn } from '../test/diagnostic_messages';
 import { usePaginationTrigger } from './pagination_trigger';
@@ -6,27 +6,18 @@ import { usePaginationTrigger } from './pagination_trigger';
 // A scroll view of 1000 logical pixels of content in a 400-pixel viewport: its end is at 600.
 const maxExtent = 600;
 
-function ScrollView({ onPaginationTriggered }: { onPaginationTriggered: () => void }) {
-  const onScroll = usePaginationTrigger(onPaginationTriggered);
-  return <div data-testid="scroll-view" onScroll={onScroll} />;
-}
-
-/** Scrolls through `offsets` one event at a time; returns the offsets that triggered. */
+/** Scrolls through `offsets` one position at a time; returns the offsets that triggered. */
 function scrollThrough(offsets: readonly number[]): number[] {
   const triggeredAt: number[] = [];
   let offset = 0;
-  const view = render(<ScrollView onPaginationTriggered={() => triggeredAt.push(offset)} />);
-  const element = view.getByTestId('scroll-view');
-  Object.defineProperties(element, {
-    scrollTop: { get: () => offset },
-    scrollHeight: { value: 1000 },
-    clientHeight: { value: 1000 - maxExtent },
-  });
+  const { result, unmount } = renderHook(() =>
+    usePaginationTrigger(() => triggeredAt.push(offset)),
+  );
   for (const next of offsets) {
     offset = next;
-    fireEvent.scroll(element);
+    result.current({ offset, maxExtent });
   }
-  view.unmount();
+  unmount();
   return triggeredAt;
 }
 

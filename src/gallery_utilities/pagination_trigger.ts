@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { UIEvent } from 'react';
 import { developerLog } from '../platform/diagnostics/diagnostics';
 
 /** Where a scroll view stands after a change of its position. */
@@ -9,6 +8,9 @@ export interface ScrollPosition {
   /** True when the user's last move went toward the end (the content moved up). */
   readonly towardEnd: boolean;
 }
+
+/** What a grid tells of its position: its offset and where its end is. */
+export type GridScrollPosition = Omit<ScrollPosition, 'towardEnd'>;
 
 // Browsers report fractional offsets against whole-pixel extents.
 const tolerance = 1;
@@ -20,27 +22,22 @@ export function shouldTriggerPagination({ offset, maxExtent, towardEnd }: Scroll
 }
 
 /**
- * The pagination trigger for a scroll view: its scroll handler calls `onPaginationTriggered`
- * whenever the user scrolls to the end, with the "onPaginationTriggered" log line.
+ * The pagination trigger for a scroll view: told of each new position, it calls
+ * `onPaginationTriggered` whenever the user scrolls to the end, with the
+ * "onPaginationTriggered" log line.
  */
 export function usePaginationTrigger(
   onPaginationTriggered: () => void,
-): (event: UIEvent<HTMLElement>) => void {
+): (position: GridScrollPosition) => void {
   const last = useRef(0);
   const latest = useRef(onPaginationTriggered);
   useEffect(() => {
     latest.current = onPaginationTriggered;
   });
-  return useCallback((event: UIEvent<HTMLElement>) => {
-    const element = event.currentTarget;
-    const offset = element.scrollTop;
-    const position = {
-      offset,
-      maxExtent: element.scrollHeight - element.clientHeight,
-      towardEnd: offset > last.current,
-    };
+  return useCallback(({ offset, maxExtent }: GridScrollPosition) => {
+    const towardEnd = offset > last.current;
     last.current = offset;
-    if (shouldTriggerPagination(position)) {
+    if (shouldTriggerPagination({ offset, maxExtent, towardEnd })) {
       developerLog('onPaginationTriggered');
       latest.current();
     }

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { AppPortsToken } from '../../builder_base/services/app_ports';
 import { BaseActivityWidget } from '../../builder_base/widgets/base_activity_widget';
 import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
@@ -56,7 +56,8 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
 
   useGalleryEffects(cubit, scrollController);
-  const state = useCubit(cubit);
+  // A new page is drawn in the background, a few tiles a frame, while scrolling goes on.
+  const state = useDeferredValue(useCubit(cubit));
   const onScroll = usePaginationTrigger(() => unawaited(cubit.loadNextPage()));
   return (
     <GalleryStateView
@@ -69,7 +70,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   );
 }
 
-export function GalleryStateView({
+export const GalleryStateView = memo(function GalleryStateView({
   state,
   cubit,
   model,
@@ -136,7 +137,7 @@ export function GalleryStateView({
       state satisfies never;
       return <CriticalErrorDialog />;
   }
-}
+});
 
 /** Shown for a state this screen does not know: a fault of the program itself. */
 function CriticalErrorDialog() {

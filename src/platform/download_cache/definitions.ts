@@ -51,6 +51,37 @@ export interface DecodeImageOptions {
   readonly height: number;
 }
 
+/**
+ * A tile's canvas that shows a cached picture as it loads: a ring over the empty canvas
+ * (the toolkit's circular progress ring), then the picture decoded at the canvas's size,
+ * fading in over 500 ms as the ring fades out over 1 s.
+ */
+export interface PictureCanvas {
+  /** The ring shows the loaded fraction (0 to 1), or spins while it is null. */
+  showProgress(fraction: number | null): void;
+  /** Takes the ring away at once. */
+  hideProgress(): void;
+  /**
+   * Decodes the picture at `path` and fades it in; resolves once it is drawn. Rejects with
+   * `CachedFileMissingError`, or with an `EncodingError` for a file that is not a picture.
+   */
+  showPicture(path: string): Promise<void>;
+  /** Stops drawing and frees the canvas's pixels; nothing is drawn on it afterwards. */
+  release(): void;
+}
+
+export interface OpenPictureCanvasOptions {
+  /** Drawn on by the returned view only; give each view a canvas of its own. */
+  readonly canvas: HTMLCanvasElement;
+  /** The pixel size of the canvas; the picture is scaled to cover it and centred (cropped). */
+  readonly width: number;
+  readonly height: number;
+  /** The ring's colour, as CSS. */
+  readonly ringColor: string;
+  /** The side of the ring's box in pixels. */
+  readonly ringSize: number;
+}
+
 /** An answer of the server that is not a success. */
 export class DownloadHttpError extends Error {
   constructor(
@@ -104,6 +135,11 @@ export interface DownloadCache {
    * that is not a picture.
    */
   decodeImage(options: DecodeImageOptions): Promise<DecodedImage>;
+  /**
+   * Draws pictures of the cache on `canvas`, away from the page's thread where the browser
+   * can (there, drawing and its animations cost the page no time).
+   */
+  openPictureCanvas(options: OpenPictureCanvasOptions): PictureCanvas;
   /** Forgets the copy of `url`; nothing happens when there is none. */
   removeFile(options: { url: string }): Promise<void>;
   emptyCache(): Promise<void>;

@@ -7,6 +7,8 @@ import type {
   DownloadCache,
   DownloadProgress,
   GetFileOptions,
+  OpenPictureCanvasOptions,
+  PictureCanvas,
 } from './definitions';
 
 interface Pending {
@@ -102,6 +104,19 @@ export class FakeDownloadCache implements DownloadCache {
         };
       },
       close: () => {},
+    };
+  }
+
+  /** Draws nothing; each picture shown is recorded in `decoded` at the canvas's size. */
+  openPictureCanvas({ width, height }: OpenPictureCanvasOptions): PictureCanvas {
+    return {
+      showProgress: () => {},
+      hideProgress: () => {},
+      showPicture: async (path) => {
+        this._held(path);
+        this.decoded.push({ path, width, height });
+      },
+      release: () => {},
     };
   }
 

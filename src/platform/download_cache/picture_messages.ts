@@ -1,3 +1,8 @@
+import type { PictureRingStyle } from './picture_painter';
+
+/** The header a downloaded copy keeps its size in, in bytes. */
+export const sizeHeader = 'x-tessaro-size';
+
 /** What the page asks of the picture worker. */
 export type PictureRequest =
   | {
@@ -16,7 +21,27 @@ export type PictureRequest =
       readonly path: string;
       readonly width: number;
       readonly height: number;
-    };
+    }
+  | {
+      /** Hands over a tile's canvas, to be drawn here from now on. */
+      readonly kind: 'canvas';
+      readonly id: number;
+      readonly canvas: OffscreenCanvas;
+      readonly width: number;
+      readonly height: number;
+      readonly ring: PictureRingStyle;
+    }
+  | { readonly kind: 'canvas-progress'; readonly id: number; readonly fraction: number | null }
+  | { readonly kind: 'canvas-hide-progress'; readonly id: number }
+  | {
+      /** Decodes the picture at `path` at the canvas's size and fades it in on canvas `canvasId`. */
+      readonly kind: 'canvas-picture';
+      readonly id: number;
+      readonly canvasId: number;
+      readonly cacheName: string;
+      readonly path: string;
+    }
+  | { readonly kind: 'canvas-release'; readonly id: number };
 
 /** Why a request failed, as the page turns it back into its own errors. */
 export type PictureFailure =
@@ -36,4 +61,5 @@ export type PictureReply =
     }
   | { readonly kind: 'downloaded'; readonly id: number }
   | { readonly kind: 'decoded'; readonly id: number; readonly bitmap: ImageBitmap }
+  | { readonly kind: 'painted'; readonly id: number }
   | { readonly kind: 'failed'; readonly id: number; readonly failure: PictureFailure };

@@ -1,7 +1,11 @@
-// The picture worker: downloads into Cache Storage and decodes at tile size, away from the
-// page's thread. A download goes to a file on disk first, so that the cache takes a
-// disk-backed body: a body streamed from script makes Chromium keep every byte in the page.
+// The picture worker: downloads into Cache Storage, decodes at tile size and draws the tiles'
+// canvases that the page hands over (ring, picture, fades), away from the page's thread.
+// A download goes to a file on disk first, so that the cache takes a disk-backed body: a
+// body streamed from script makes Chromium keep every byte in the page.
+import { browserFrames } from '../toolkit/animation/frame_scheduler';
 import { decodeAtSize } from './decode_at_size';
+import { PicturePainter } from './picture_painter';
+import { sizeHeader } from './picture_messages';
 import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
 
 interface WorkerScope {
@@ -22,6 +26,7 @@ type WorkerFileHandle = FileSystemFileHandle & {
 
 const scope = self as unknown as WorkerScope;
 const downloads = new Map<number, AbortController>();
+const painters = new Map<number, { painter: PicturePainter; width: number; height: number }>();
 const progressEveryMs = 50;
 const chunkBytes = 256 * 1024;
 const partsFolder = 'downloads-in-progress';
@@ -90,7 +95,8 @@ async function download(
     scope.postMessage({ kind: 'progress', id, loaded, total }, []);
     const body = await part.getFile();
     const cache = await caches.open(cacheName);
-    await cache.put(url, new Response(body, { headers: { ...headers, 'content-type': type } }));
+    const stored = { ...headers, 'content-type': type, [sizeHeader]: String(loaded) };
+    await cache.put(url, new Response(body, { headers: stored }));
   } finally {
     await folder.removeEntry(name).catch(() => undefined);
   }
@@ -107,6 +113,21 @@ async function decode(
   if (!held) throw new Failure({ kind: 'missing' });
   const bitmap = await decodeAtSize(await held.blob(), width, height);
   scope.postMessage({ kind: 'decoded', id, bitmap }, [bitmap]);
+}
+
+async function paintPicture(
+  id: number,
+  canvasId: number,
+  cacheName: string,
+  path: string,
+): Promise<void> {
+  const target = painters.get(canvasId);
+  if (!target) return scope.postMessage({ kind: 'painted', id }, []);
+  const held = await (await caches.open(cacheName)).match(path);
+  if (!held) throw new Failure({ kind: 'missing' });
+  const bitmap = await decodeAtSize(await held.blob(), target.width, target.height);
+  target.painter.showPicture(bitmap);
+  scope.postMessage({ kind: 'painted', id }, []);
 }
 
 function failureOf(error: unknown): PictureFailure {
@@ -129,6 +150,25 @@ scope.onmessage = ({ data }) => {
       return;
     case 'decode':
       decode(data.id, data.cacheName, data.path, data.width, data.height).catch(fail);
+      return;
+    case 'canvas': {
+      const { id, canvas, width, height, ring } = data;
+      const painter = new PicturePainter(canvas, width, height, ring, browserFrames);
+      painters.set(id, { painter, width, height });
+      return;
+    }
+    case 'canvas-progress':
+      painters.get(data.id)?.painter.showProgress(data.fraction);
+      return;
+    case 'canvas-hide-progress':
+      painters.get(data.id)?.painter.hideProgress();
+      return;
+    case 'canvas-picture':
+      paintPicture(data.id, data.canvasId, data.cacheName, data.path).catch(fail);
+      return;
+    case 'canvas-release':
+      painters.get(data.id)?.painter.release();
+      painters.delete(data.id);
       return;
   }
 };

@@ -10,8 +10,11 @@ class StubWorker {
   onmessage: ((event: MessageEvent<PictureReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
 
-  postMessage(request: PictureRequest): void {
+  readonly transferred: Transferable[][] = [];
+
+  postMessage(request: PictureRequest, transfer: Transferable[] = []): void {
     this.received.push(request);
+    this.transferred.push(transfer);
   }
   terminate(): void {}
   reply(reply: PictureReply): void {
@@ -82,5 +85,40 @@ describe('PictureWorkerClient', () => {
     const { worker, download } = setUp();
     worker.onerror?.(new ErrorEvent('error', { message: 'out of memory', cancelable: true }));
     await expect(download).rejects.toThrow('The picture worker failed: out of memory');
+  });
+
+  it('hands a canvas over, then draws on it there until it is released', async () => {
+    const { worker, client } = setUp();
+    const canvas = { width: 0 } as unknown as OffscreenCanvas;
+    const ring = { color: '#f00', size: 40 };
+    const canvasId = client.openCanvas(canvas, 200, 100, ring);
+    client.showProgress(canvasId, 0.5);
+    const shown = client.paintPicture({ canvasId, cacheName: 'downloads', path: '/a.jpg' });
+    worker.reply({ kind: 'painted', id: canvasId + 1 });
+    await expect(shown).resolves.toBeUndefined();
+    client.hideProgress(canvasId);
+    client.releaseCanvas(canvasId);
+    expect(worker.received.slice(1)).toEqual([
+      { kind: 'canvas', id: canvasId, canvas, width: 200, height: 100, ring },
+      { kind: 'canvas-progress', id: canvasId, fraction: 0.5 },
+      {
+        kind: 'canvas-picture',
+        id: canvasId + 1,
+        canvasId,
+        cacheName: 'downloads',
+        path: '/a.jpg',
+      },
+      { kind: 'canvas-hide-progress', id: canvasId },
+      { kind: 'canvas-release', id: canvasId },
+    ]);
+    expect(worker.transferred[1]).toEqual([canvas]);
+  });
+
+  it('rejects a picture the worker could not draw with the port’s error', async () => {
+    const { worker, client } = setUp();
+    const canvasId = client.openCanvas({} as OffscreenCanvas, 1, 1, { color: '#f00', size: 1 });
+    const shown = client.paintPicture({ canvasId, cacheName: 'downloads', path: '/gone.jpg' });
+    worker.reply({ kind: 'failed', id: canvasId + 1, failure: { kind: 'missing' } });
+    await expect(shown).rejects.toBeInstanceOf(CachedFileMissingError);
   });
 });

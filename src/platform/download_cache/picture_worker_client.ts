@@ -2,6 +2,7 @@ import { SocketError } from '../toolkit/time/errors';
 import { CachedFileMissingError, DownloadHttpError } from './definitions';
 import type { DownloadProgress } from './definitions';
 import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
+import type { PictureRingStyle } from './picture_painter';
 
 export type CreatePictureWorker = () => Worker;
 
@@ -69,8 +70,32 @@ export class PictureWorkerClient {
     return bitmap;
   }
 
+  /** Hands `canvas` to the worker, which draws it from now on; returns its id there. */
+  openCanvas(canvas: OffscreenCanvas, width: number, height: number, ring: PictureRingStyle) {
+    const id = this._nextId++;
+    this._post({ kind: 'canvas', id, canvas, width, height, ring }, [canvas]);
+    return id;
+  }
+
+  showProgress(canvasId: number, fraction: number | null): void {
+    this._post({ kind: 'canvas-progress', id: canvasId, fraction });
+  }
+
+  hideProgress(canvasId: number): void {
+    this._post({ kind: 'canvas-hide-progress', id: canvasId });
+  }
+
+  /** Decodes the picture at `path` for the canvas and fades it in there. */
+  async paintPicture(options: { canvasId: number; cacheName: string; path: string }) {
+    await this._request({ kind: 'canvas-picture', id: this._nextId++, ...options }, options.path);
+  }
+
+  releaseCanvas(canvasId: number): void {
+    this._post({ kind: 'canvas-release', id: canvasId });
+  }
+
   private _request(
-    request: PictureRequest & { kind: 'download' | 'decode' },
+    request: PictureRequest & { kind: 'download' | 'decode' | 'canvas-picture' },
     url: string,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<ImageBitmap | null> {
@@ -80,7 +105,7 @@ export class PictureWorkerClient {
     });
   }
 
-  private _post(request: PictureRequest): void {
+  private _post(request: PictureRequest, transfer: Transferable[] = []): void {
     if (!this._worker) {
       this._worker = this._createWorker();
       this._worker.onmessage = ({ data }: MessageEvent<PictureReply>) => this._receive(data);
@@ -89,7 +114,7 @@ export class PictureWorkerClient {
         this._failAll(new Error(`The picture worker failed: ${event.message}`));
       };
     }
-    this._worker.postMessage(request);
+    this._worker.postMessage(request, transfer);
   }
 
   private _receive(reply: PictureReply): void {
@@ -103,6 +128,7 @@ export class PictureWorkerClient {
         pending.onProgress?.({ loaded: reply.loaded, total: reply.total });
         return;
       case 'downloaded':
+      case 'painted':
         this._pending.delete(reply.id);
         pending.resolve(null);
         return;

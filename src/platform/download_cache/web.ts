@@ -9,8 +9,12 @@ import type {
   DownloadCache,
   DownloadProgress,
   GetFileOptions,
+  OpenPictureCanvasOptions,
+  PictureCanvas,
 } from './definitions';
+import { canDrawInWorker, pagePictureCanvas, workerPictureCanvas } from './picture_canvas';
 import { decodeAtSize } from './decode_at_size';
+import { sizeHeader } from './picture_messages';
 import type { PictureWorkerClient } from './picture_worker_client';
 
 export interface WebDownloadCacheOptions {
@@ -99,6 +103,14 @@ export class WebDownloadCache implements DownloadCache {
     return decodedImage(await decodeAtSize(blob, width, height));
   }
 
+  openPictureCanvas(options: OpenPictureCanvasOptions): PictureCanvas {
+    const worker = this._options.pictureWorker;
+    if (worker && canDrawInWorker(options.canvas)) {
+      return workerPictureCanvas(worker, this._cacheName(), options);
+    }
+    return pagePictureCanvas(async (path) => (await this.readBlob({ path })).blob, options);
+  }
+
   async removeFile({ url }: { url: string }): Promise<void> {
     await (await this._open()).delete(url);
   }
@@ -170,18 +182,29 @@ export class WebDownloadCache implements DownloadCache {
     }
   }
 
-  /** Aborts the download with a `TimeoutError` once no byte has come for the silence limit. */
+  /**
+   * Aborts the download with a `TimeoutError` once no byte has come for the silence limit.
+   * Bytes only note the time: the one timer looks again when it fires, so that a fast
+   * download does not set a timer per chunk.
+   */
   private _silenceWatch(url: string, abort: AbortController) {
     const limitMs = this._options.silenceLimitMs ?? defaultSilenceLimitMs;
-    const fail = () =>
+    const clock = this._clock;
+    let heardAt = clock.now();
+    const check = () => {
+      const silentMs = clock.now() - heardAt;
+      if (silentMs < limitMs) {
+        timer = clock.setTimeout(check, limitMs - silentMs);
+        return;
+      }
       abort.abort(new TimeoutError(limitMs, `No data received from ${url} for ${limitMs} ms`));
-    let timer = this._clock.setTimeout(fail, limitMs);
+    };
+    let timer = clock.setTimeout(check, limitMs);
     return {
       restart: () => {
-        this._clock.clearTimeout(timer);
-        timer = this._clock.setTimeout(fail, limitMs);
+        heardAt = clock.now();
       },
-      stop: () => this._clock.clearTimeout(timer),
+      stop: () => clock.clearTimeout(timer),
     };
   }
 
@@ -257,8 +280,9 @@ export class WebDownloadCache implements DownloadCache {
 
 async function fileOf(url: string, response: Response, fromCache: boolean): Promise<CachedFile> {
   const downloadedAt = Number(response.headers.get(downloadedAtHeader)) || 0;
-  // A cached body as a Blob is a handle to the stored bytes: its size costs no read.
-  const { size } = await response.blob();
+  // The worker writes the size down; a copy stored from the page is asked for its Blob.
+  const written = response.headers.get(sizeHeader);
+  const size = written === null ? (await response.blob()).size : Number(written);
   return {
     path: url,
     url,

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GalleryScrollController } from './gallery_scroll_controller';
+import type { GridScrollPosition } from './pagination_trigger';
+import { GalleryView } from './gallery_view';
+
+// A 411 × 835 grid of two columns: cells of 203.5, rows 207.5 apart, 40 tiles in 20 rows
+// (4146 high), so its end is at 3311.
+const itemCount = 40;
+
+beforeEach(() => {
+  const sized = (value: number) =>
+    function (this: HTMLElement) {
+      return this.getAttribute('role') === 'list' ? value : 0;
+    };
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(sized(411));
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(sized(835));
+});
+
+function renderGrid(offset = 0) {
+  const positions: GridScrollPosition[] = [];
+  const controller = new GalleryScrollController();
+  controller.offset = offset;
+  render(
+    <GalleryView
+      onRefresh={async () => {}}
+      scrollController={controller}
+      onScroll={(position) => positions.push(position)}
+      itemCount={itemCount}
+      crossAxisCount={2}
+      itemBuilder={(index) => <span>{index}</span>}
+      isLoadingMore={false}
+    />,
+  );
+  const grid = screen.getByRole('list', { name: 'Pictures' });
+  const built = () => screen.getAllByRole('listitem').map((item) => Number(item.textContent));
+  const scrollTo = async (top: number) => {
+    grid.scrollTop = top;
+    await act(async () => fireEvent.scroll(grid));
+  };
+  return { positions, built, scrollTo, grid };
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('GalleryView', () => {
+  it('builds the rows on screen and one beyond each edge, following the scroll', async () => {
+    const { built, scrollTo, positions } = renderGrid();
+    // Rows 0 to 4 show; row 5 is built ahead.
+    expect(built()).toEqual(range(0, 11));
+    await scrollTo(1000);
+    // Rows 4 to 8 show (3 and 9 ahead).
+    expect(built()).toEqual(range(6, 19));
+    await scrollTo(3311);
+    expect(built()).toEqual(range(28, 39));
+    expect(positions).toEqual([
+      { offset: 1000, maxExtent: 3311 },
+      { offset: 3311, maxExtent: 3311 },
+    ]);
+  });
+
+  it('starts where its scroll controller stands', () => {
+    const { built, grid } = renderGrid(1000);
+    expect(grid.scrollTop).toBe(1000);
+    expect(built()).toEqual(range(6, 19));
+  });
+});
