@@ -5,6 +5,7 @@ import { useLookup } from '../platform/toolkit/provider/use_lookup';
 import { colorToCss, useThemeData } from '../platform/toolkit/theme';
 import { centredOverlay } from './centred_overlay';
 import { reportWholePerCents } from './download_progress_steps';
+import type { PictureCanvas } from '../platform/download_cache/definitions';
 import type { NetworkImage } from './photo';
 import { PictureErrorMark } from './picture_load_marks';
 
@@ -53,21 +54,27 @@ export function NetworkImageView({
     const element = canvas.current;
     if (!element || pixelWidth <= 0 || pixelHeight <= 0) return;
     const abort = new AbortController();
-    const view = downloadCache.openPictureCanvas({
-      canvas: element,
-      width: pixelWidth,
-      height: pixelHeight,
-      ringColor,
-      ringSize,
-    });
-    view.showProgress(null);
+    let view: PictureCanvas | null = null;
     const onProgress = reportWholePerCents((fraction) => {
-      view.showProgress(fraction);
+      view?.showProgress(fraction);
       if (ring.current) describeProgress(ring.current, fraction);
     });
     unawaited(
       (async () => {
         try {
+          const opened = await downloadCache.openPictureCanvas({
+            canvas: element,
+            width: pixelWidth,
+            height: pixelHeight,
+            ringColor,
+            ringSize,
+          });
+          if (abort.signal.aborted) {
+            opened.release();
+            return;
+          }
+          view = opened;
+          view.showProgress(null);
           const file = await downloadCache.getSingleFile({
             url: image.url,
             onProgress,
@@ -77,14 +84,14 @@ export function NetworkImageView({
           if (!abort.signal.aborted) setLoad('loaded');
         } catch {
           if (abort.signal.aborted) return;
-          view.hideProgress();
+          view?.hideProgress();
           setLoad('failed');
         }
       })(),
     );
     return () => {
       abort.abort();
-      view.release();
+      view?.release();
     };
   }, [downloadCache, image.url, pixelWidth, pixelHeight, ringColor, ringSize]);
 

@@ -137,9 +137,10 @@ export interface DownloadCache {
   decodeImage(options: DecodeImageOptions): Promise<DecodedImage>;
   /**
    * Draws pictures of the cache on `canvas`, away from the page's thread where the browser
-   * can (there, drawing and its animations cost the page no time).
+   * can (there, drawing and its animations cost the page no time). Like every method of the
+   * port it answers with a promise, so that the binding's code may come after the start.
    */
-  openPictureCanvas(options: OpenPictureCanvasOptions): PictureCanvas;
+  openPictureCanvas(options: OpenPictureCanvasOptions): Promise<PictureCanvas>;
   /** Forgets the copy of `url`; nothing happens when there is none. */
   removeFile(options: { url: string }): Promise<void>;
   emptyCache(): Promise<void>;

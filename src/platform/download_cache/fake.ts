@@ -108,7 +108,7 @@ export class FakeDownloadCache implements DownloadCache {
   }
 
   /** Draws nothing; each picture shown is recorded in `decoded` at the canvas's size. */
-  openPictureCanvas({ width, height }: OpenPictureCanvasOptions): PictureCanvas {
+  async openPictureCanvas({ width, height }: OpenPictureCanvasOptions): Promise<PictureCanvas> {
     return {
       showProgress: () => {},
       hideProgress: () => {},

@@ -103,7 +103,7 @@ export class WebDownloadCache implements DownloadCache {
     return decodedImage(await decodeAtSize(blob, width, height));
   }
 
-  openPictureCanvas(options: OpenPictureCanvasOptions): PictureCanvas {
+  async openPictureCanvas(options: OpenPictureCanvasOptions): Promise<PictureCanvas> {
     const worker = this._options.pictureWorker;
     if (worker && canDrawInWorker(options.canvas)) {
       return workerPictureCanvas(worker, this._cacheName(), options);
