@@ -58,6 +58,9 @@ test.describe('the photo pager', () => {
     await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
     await fingers.move([{ x: 380 - pageWidth * 0.4, y }], [{ x: 380 - pageWidth * 0.6, y }]);
     await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+    // The pages around the new one are built once the swipe has come to rest.
+    await expect(pagerPage(page, 9)).toHaveCount(0);
+    await expect(pagerPage(page, 6)).toHaveCount(1);
     // A gap of a tenth of the screen shows between the two pictures.
     const [left, right] = [await pictureBox(page, 7), await pictureBox(page, 8)];
     expect(right.x - (left.x + left.width)).toBeCloseTo(
@@ -67,6 +70,8 @@ test.describe('the photo pager', () => {
     await fingers.up();
     await expect.poll(async () => (await pictureBox(page, 8)).x).toBeCloseTo(opened.x, 0);
     await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+    await expect(pagerPage(page, 9)).toHaveCount(1);
+    await expect(pagerPage(page, 6)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

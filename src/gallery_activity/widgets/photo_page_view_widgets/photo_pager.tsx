@@ -50,8 +50,14 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const [track] = useState(() => new PagerTrack(frames, photos.length));
   const [gate] = useState(() => new LoadGate(clock));
   const [zooms] = useState(() => new Map<number, PhotoZoom>());
+  // `centre`: the page the built pages are around; `centreRef`: the page on screen.
   const [centre, setCentre] = useState(() => pageController.restoredPage);
   const centreRef = useRef(centre);
+  const builtRef = useRef(centre);
+  const setBuilt = useCallback((page: number) => {
+    builtRef.current = page;
+    setCentre(page);
+  }, []);
   const trackElement = useRef<HTMLDivElement>(null);
   const viewportElement = useRef<HTMLDivElement | null>(null);
   const [firstPage] = useState(centre);
@@ -78,18 +84,21 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       positionChanged: (position) => {
         pageController.report(position);
         const page = track.nearestPage;
+        // The pages around are built again at rest, unless the track runs past them first:
+        // building them mid-swipe would cost the swipe its frames.
+        if (Math.abs(position - builtRef.current) > 1) setBuilt(page);
         if (page === centreRef.current) return;
         centreRef.current = page;
-        setCentre(page);
         scaleStateController.setInvisibly(zoomOf(page)?.scaleState ?? PhotoViewScaleState.initial);
         latest.current.props.onPageChanged(page);
       },
       settled: (page) => {
+        setBuilt(page);
         for (const [index, zoom] of zooms) if (index !== page) zoom.reset();
       },
     });
     return () => track.setListener(null);
-  }, [track, direction, pageController, scaleStateController, zoomOf, zooms]);
+  }, [track, direction, pageController, scaleStateController, zoomOf, zooms, setBuilt]);
 
   useLayoutEffect(() => {
     if (pageWidth > 0) track.layout(pageWidth, photos.length, centreRef.current);
@@ -160,7 +169,9 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     };
     const down = (event: globalThis.PointerEvent) => {
       if (!gestures.current?.isActive) rect = null;
-      element.setPointerCapture?.(event.pointerId);
+      // A finger is held by the element it went down on already; capturing it again would
+      // send it out of that element and over this one, through every listener on the way.
+      if (event.pointerType !== 'touch') element.setPointerCapture?.(event.pointerId);
       gestures.current?.down(event.pointerId, pointOf(event), event.timeStamp);
     };
     const move = (event: globalThis.PointerEvent) =>
