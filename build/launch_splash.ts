@@ -1,19 +1,18 @@
+import type { SplashScreenActivityModelFields } from '../src/builder_base/activities/splash_screen_activity/splash_screen_activity_model';
 import { colorToCss } from '../src/platform/toolkit/theme/color';
 
 /** What the page's splash is drawn from: the splash screen's configuration. */
-export interface LaunchSplashSettings {
-  /** Asset paths, relative to the app's base address. */
-  readonly backgroundImage: string;
-  readonly logoImage: string;
-  /** 32-bit ARGB, alpha in the top byte. */
-  readonly indicatorColor: number;
-  readonly indicatorSize: number;
-  /** The point of the background image where the indicator goes. */
-  readonly indicatorX: number;
-  readonly indicatorY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-}
+export type LaunchSplashSettings = Pick<
+  SplashScreenActivityModelFields,
+  | 'backgroundImage'
+  | 'logoImage'
+  | 'indicatorColor'
+  | 'indicatorSize'
+  | 'indicatorX'
+  | 'indicatorY'
+  | 'imageWidth'
+  | 'imageHeight'
+>;
 
 export interface LaunchSplash {
   /** The `#launch-splash` element, first in the page's body. */
