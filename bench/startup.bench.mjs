@@ -56,6 +56,9 @@ async function baselineTree() {
   return tree;
 }
 
+/** Every server started, stopped at the end, also when a later build or launch fails. */
+const servers = [];
+
 async function buildAndServe(name, tree, root = []) {
   const outDir = join(cacheDir, `dist-${name}`);
   await finished(
@@ -73,6 +76,7 @@ async function buildAndServe(name, tree, root = []) {
     String(port),
     '--strictPort',
   ]);
+  servers.push(server);
   const origin = `http://127.0.0.1:${port}`;
   const health = root.length ? '/' : '/__dev/health';
   for (let tries = 0; ; tries++) {
@@ -267,18 +271,19 @@ async function measureInTurn(browser, sides, cpuRate) {
 }
 
 await mkdir(cacheDir, { recursive: true });
-const builds = [
-  await buildAndServe('current', repoRoot),
-  await buildAndServe('baseline', await baselineTree()),
-];
-const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+let browser;
 try {
+  const builds = [
+    await buildAndServe('current', repoRoot),
+    await buildAndServe('baseline', await baselineTree()),
+  ];
+  const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
     `start of the app, ${runs} fresh launches each, taken in turn (medians), ${latencyMs} ms network; ` +
       `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
@@ -335,6 +340,6 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  for (const build of [...builds, emptyPage]) build.server.kill();
+  await browser?.close();
+  for (const server of servers) server.kill();
 }
