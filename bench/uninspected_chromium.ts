@@ -29,9 +29,10 @@ export class UninspectedChromium {
     let pending = '';
     input.setEncoding('utf8');
     input.on('data', (text: string) => {
-      const parts = (pending + text).split('\0');
-      pending = parts.pop() ?? '';
-      for (const part of parts) this._receive(JSON.parse(part));
+      // The pipe carries messages ended by a NUL; the last piece may be a message still coming.
+      const messages = (pending + text).split('\0');
+      pending = messages.pop() ?? '';
+      for (const message of messages) this._receive(JSON.parse(message));
     });
   }
 

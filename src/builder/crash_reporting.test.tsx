@@ -4,17 +4,12 @@ import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { WebCrashReporter } from '../platform/crash_reporting/web';
 import type { FakeHttp } from '../platform/http/fake';
 import { fakeAppPorts } from '../test/fake_app_ports';
+import { testFirebaseOptions } from '../test/test_firebase_options';
 import { GeneratedConfiguration } from './config';
 import { main } from './main';
 import { settings } from './settings';
 
-const firebaseOptions = {
-  apiKey: 'k',
-  projectId: 'p',
-  appId: 'a',
-  storageBucket: 'b',
-  messagingSenderId: 'm',
-};
+const firebaseOptions = testFirebaseOptions;
 
 /** The app started with the real crash reporter, whose reports are recorded instead of sent. */
 async function startedApp() {

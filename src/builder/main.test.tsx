@@ -4,16 +4,11 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { diagnostics } from '../platform/diagnostics/diagnostics';
 import { messagesOn } from '../test/diagnostic_messages';
 import { fakeAppPorts } from '../test/fake_app_ports';
+import { testFirebaseOptions } from '../test/test_firebase_options';
 import { GeneratedConfiguration } from './config';
 import { main } from './main';
 
-const firebaseOptions = {
-  apiKey: 'k',
-  projectId: 'p',
-  appId: 'a',
-  storageBucket: 'b',
-  messagingSenderId: 'm',
-};
+const firebaseOptions = testFirebaseOptions;
 
 async function start(prepare: (ports: ReturnType<typeof fakeAppPorts>) => void = () => undefined) {
   diagnostics.reset();

@@ -64,7 +64,8 @@ export function Navigator(props: NavigatorProps) {
   }, [navigatorKey, node, state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  const subscribe = (fn: () => void) => state.subscribe(fn);
+  // One subscription for the state's life, not one per render.
+  const subscribe = useCallback((fn: () => void) => state.subscribe(fn), [state]);
   const entries = useSyncExternalStore(subscribe, () => state.entries);
   const prepared = useSyncExternalStore(subscribe, () => state.prepared);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
