@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import type { PreviewServer } from 'vite';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { dashboardPage } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
 import { openPhoto, photoPage } from './support/photo_pager';
@@ -90,6 +90,20 @@ test.describe('a new build', () => {
   const waitingWorker = (page: Page) =>
     page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
 
+  /** Asked of the workers themselves: a page would be a client that keeps the old one. */
+  async function newWorkerActive(context: BrowserContext): Promise<boolean> {
+    for (const worker of context.serviceWorkers()) {
+      const active = await worker
+        .evaluate(() => {
+          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          return registration.waiting === null && registration.active?.state === 'activated';
+        })
+        .catch(() => false);
+      if (active) return true;
+    }
+    return false;
+  }
+
   test('is fetched in the background, never under an open page, and taken at the next start', async ({
     context,
   }) => {
@@ -102,11 +116,15 @@ test.describe('a new build', () => {
     deployNextBuild();
     const second = await context.newPage();
     await second.goto(origin);
-    await expect.poll(() => waitingWorker(second)).toBe('installed');
+    // The browser looks for a new build in the background, once the page has loaded and the app
+    // has registered its worker: 3 to 5 s after the page opens, later on a busy machine.
+    await expect.poll(() => waitingWorker(second), { timeout: 20_000 }).toBe('installed');
     expect(await build(second)).toBeUndefined();
     await second.reload();
     expect(await build(second)).toBeUndefined();
     await second.close();
+    // With its last page gone, the browser activates the new worker in the background.
+    await expect.poll(() => newWorkerActive(context)).toBe(true);
 
     const third = await context.newPage();
     await third.goto(origin);
