@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appShellKept } from './support/app_shell';
 import { dashboardPage, openDashboard } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
 import type { DevServicesClient } from './support/dev_services_client';
@@ -94,6 +95,8 @@ test.describe('usage events', () => {
   }) => {
     await openDashboard(page);
     await expect.poll(() => collected(devServices, devSession)).toEqual([launch, toDashboard]);
+    // The gallery's code is kept by then, as it is for any start after the first seconds.
+    await appShellKept(page);
     await context.setOffline(true);
     await dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }).click();
     await expect(galleryPage(page).getByRole('heading', { name: 'Tessaro' })).toBeVisible();

@@ -7,16 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { appShellKept } from './support/app_shell';
 import { dashboardPage } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
 import { openPhoto, photoPage } from './support/photo_pager';
 import { expect, test } from './support/test';
-
-/** Resolves once the app's worker is active and answers for the page. */
-async function appShellKept(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
-}
 
 /** Every picture of `scope` has arrived and is drawn. */
 async function expectPicturesDrawn(scope: Locator): Promise<void> {
