@@ -6,7 +6,7 @@
 // Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
 // tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
 // frame with the pager's own picture, and to the frame where the opening has settled.
-// Swiping: a finger dragged 300 px over 15 frames and let go; the main thread's busy time
+// Swiping: a finger dragged 300 px in 15 moves at 60 Hz and let go; the main thread's busy time
 // from touch to rest, and the longest gap between frames meanwhile.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -226,7 +226,22 @@ async function touch(cdp, type, points) {
   });
 }
 
-const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+const frameMs = 1000 / 60;
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
+
+/** Settles once the page has had three idle moments in a row with no work waiting. */
+function quiet() {
+  return new Promise((done, fail) => {
+    setTimeout(() => fail(new Error('the page never went quiet')), 10_000);
+    let calm = 0;
+    const idle = (deadline) => {
+      calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
+      if (calm === 3) done();
+      else requestIdleCallback(idle);
+    };
+    requestIdleCallback(idle);
+  });
+}
 
 async function busyMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -242,17 +257,22 @@ async function run(side) {
   await touch(cdp, 'touchStart', [centre]);
   await touch(cdp, 'touchEnd', []);
   const opening = await page.evaluate(() => window.opening);
-  await nextFrame(page);
+  // The swipe alone: what the opening set going (neighbours, the banner) is done by then.
+  await page.evaluate(quiet);
 
   await page.evaluate(watchSwipe, kind);
   const busyBefore = await busyMs(cdp);
+  // A finger's moves come at the screen's rate whether or not the page has taken the last one.
   const start = { x: 350, y: 450 };
-  await touch(cdp, 'touchStart', [start]);
+  const began = performance.now();
+  const moves = [touch(cdp, 'touchStart', [start])];
   for (let i = 1; i <= 15; i++) {
-    await touch(cdp, 'touchMove', [{ x: start.x - i * 20, y: start.y }]);
-    await nextFrame(page);
+    await sleep(began + i * frameMs - performance.now());
+    moves.push(touch(cdp, 'touchMove', [{ x: start.x - i * 20, y: start.y }]));
   }
-  await touch(cdp, 'touchEnd', []);
+  await sleep(began + 16 * frameMs - performance.now());
+  moves.push(touch(cdp, 'touchEnd', []));
+  await Promise.all(moves);
   await page.evaluate(() => (window.swipe.released = true));
   const swipe = await page.evaluate(() => window.swiping);
   const busy = (await busyMs(cdp)) - busyBefore;

@@ -96,6 +96,25 @@ describe('the pager’s gestures', () => {
     expect(track.isAt(page)).toBe(true);
   });
 
+  it('goes on at the finger’s speed after a quick swipe, and comes to rest on the next page', () => {
+    const { track, drag, gestures, frames } = setUp();
+    // 1.2 logical pixels per ms, as a finger on a phone moves.
+    drag(-300, 250, { release: false });
+    gestures.up(1, { x: -300, y: 0 }, 250);
+    const released = track.offset;
+    frames.frame(16);
+    const speed = (track.offset - released) / 16;
+    expect(speed).toBeGreaterThan(1.1);
+    expect(speed).toBeLessThan(1.3);
+    let elapsed = 16;
+    while (frames.pending > 0) {
+      frames.frame(16);
+      elapsed += 16;
+    }
+    expect(track.isAt(8)).toBe(true);
+    expect(elapsed).toBeLessThanOrEqual(272);
+  });
+
   it('resists a drag before the first page and springs back to it', () => {
     const { track, drag, gestures, frames } = setUp(0);
     drag(200, 500, { release: false });

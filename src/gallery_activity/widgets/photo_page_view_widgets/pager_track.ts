@@ -1,5 +1,6 @@
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import { runTween } from '../../../platform/toolkit/animation/tween';
+import type { Curve } from '../../../platform/toolkit/animation/tween';
 
 export interface PagerTrackListener {
   /** Draw the track moved by `offset` logical pixels (page i starts at i × page width). */
@@ -15,6 +16,8 @@ const edgeResistance = 0.35;
 // Finger speeds above this (logical pixels per ms) turn the page in their direction.
 const flingVelocity = 0.3;
 const snapDuration = 300;
+// Leaves at twice its mean speed, and slows to rest.
+const easeOutQuad: Curve = (t) => 1 - (1 - t) ** 2;
 
 /** The strip of pages behind the pager: where it stands, dragging and snapping to a page. */
 export class PagerTrack {
@@ -108,16 +111,14 @@ export class PagerTrack {
     else if (velocity > flingVelocity) target = Math.ceil(position) - 1;
     target = this._clampPage(Math.min(fromPage + 1, Math.max(fromPage - 1, target)));
     const distance = Math.abs(target * this._pageWidth - this._offset);
-    // An ease-out curve starts at three times its mean speed: matched to the finger's speed.
     const speed = Math.abs(velocity);
-    const duration =
-      speed > flingVelocity
-        ? Math.min(snapDuration, Math.max(150, (3 * distance) / speed))
-        : snapDuration;
-    this.animateToPage(target, duration);
+    if (speed <= flingVelocity) return this.animateToPage(target);
+    // The page goes on at the finger's own speed, without a kick or a stall.
+    const duration = Math.min(snapDuration, Math.max(150, (2 * distance) / speed));
+    this.animateToPage(target, duration, easeOutQuad);
   }
 
-  animateToPage(page: number, duration = snapDuration): void {
+  animateToPage(page: number, duration = snapDuration, curve?: Curve): void {
     this._stop();
     const target = this._clampPage(page);
     const from = this._offset;
@@ -129,6 +130,7 @@ export class PagerTrack {
     }
     this._stopAnimation = runTween(this._frames, {
       duration,
+      curve,
       onFrame: (t) => this._moveTo(from + (to - from) * t, t < 1),
       onDone: () => {
         this._stopAnimation = null;

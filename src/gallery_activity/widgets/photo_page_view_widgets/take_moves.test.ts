@@ -11,8 +11,9 @@ function setup() {
   const seen: string[] = [];
   page.addEventListener('pointermove', (event) => seen.push(`page ${event.type}`));
   page.addEventListener('touchmove', (event) => seen.push(`page ${event.type}`));
+  page.addEventListener('touchstart', (event) => seen.push(`page ${event.type}`));
   const release = takeMoves(element, (event) => seen.push(`taken ${event.type}`));
-  const move = (target: Element, type: 'pointermove' | 'touchmove') => {
+  const move = (target: Element, type: 'pointermove' | 'touchmove' | 'touchstart') => {
     const event = new Event(type, { bubbles: true, cancelable: true });
     target.dispatchEvent(event);
     return event;
@@ -25,18 +26,25 @@ describe('takeMoves', () => {
 
   it('hands the moves on the element to its handler alone, and keeps the browser from them', () => {
     const { picture, seen, move } = setup();
+    const start = move(picture, 'touchstart');
     move(picture, 'pointermove');
-    const touch = move(picture, 'touchmove');
-    expect(seen).toEqual(['taken pointermove']);
-    expect(touch.defaultPrevented).toBe(true);
+    move(picture, 'touchmove');
+    expect(seen).toEqual(['page touchstart', 'taken pointermove']);
+    expect(start.defaultPrevented).toBe(true);
   });
 
   it('leaves moves elsewhere alone, and all of them once let go', () => {
     const { picture, elsewhere, seen, release, move } = setup();
-    expect(move(elsewhere, 'touchmove').defaultPrevented).toBe(false);
+    expect(move(elsewhere, 'touchstart').defaultPrevented).toBe(false);
     move(elsewhere, 'pointermove');
     release();
+    expect(move(picture, 'touchstart').defaultPrevented).toBe(false);
     move(picture, 'pointermove');
-    expect(seen).toEqual(['page touchmove', 'page pointermove', 'page pointermove']);
+    expect(seen).toEqual([
+      'page touchstart',
+      'page pointermove',
+      'page touchstart',
+      'page pointermove',
+    ]);
   });
 });
