@@ -18,7 +18,7 @@ import { freePort } from '../scripts/free_port.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
-const cpuRates = [1, 4];
+const cpuRates = (process.env.RATES ?? "1,4").split(",").map(Number);
 const tile = 7;
 const viewport = { width: 411, height: 891 };
 const appDir = resolve('.cache/bench/pager_app');
@@ -181,29 +181,27 @@ function watchOpening(kind) {
   });
 }
 
-// Counts frames and their longest gap until `atRest()` holds after the finger left.
+// Counts frames and their longest gap until `atRest()` holds after the finger left. What it
+// watches is looked up once, so that each frame costs both sides alike little.
 function watchSwipe(kind) {
-  const atRest =
-    kind === 'app'
-      ? () => {
-          const track = document.querySelector('[aria-roledescription="carousel"] > div');
-          const page = document.querySelector('[data-page-index="8"][data-picture-shown]');
-          return page !== null && track.getAnimations().length === 0 && window.swipeSettled?.();
-        }
-      : () => {
-          const { pswp } = window.lightbox;
-          return pswp.currIndex === 8 && pswp.animations.activeAnimations.length === 0;
-        };
+  let atRest;
   if (kind === 'app') {
-    // At rest when the track has stood still on page 8 for one frame.
-    let last = null;
-    window.swipeSettled = () => {
-      const track = document.querySelector('[aria-roledescription="carousel"] > div');
-      const now = track.style.transform;
-      const still = now === last;
-      last = now;
-      return still && now.includes(`${(-8 * 1.1 * window.innerWidth).toFixed(1)}`);
+    const track = document.querySelector('[aria-roledescription="carousel"] > div');
+    // The track stands there, to a tenth of a pixel, only once its snap has ended.
+    const restingPlace = -8 * 1.1 * window.innerWidth;
+    let page = null;
+    atRest = () => {
+      if (!page?.isConnected) page = document.querySelector('[data-page-index="8"]');
+      const place = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
+      return (
+        Math.abs(place - restingPlace) < 0.05 &&
+        page?.hasAttribute('data-picture-shown') === true &&
+        track.getAnimations().length === 0
+      );
     };
+  } else {
+    const { pswp } = window.lightbox;
+    atRest = () => pswp.currIndex === 8 && pswp.animations.activeAnimations.length === 0;
   }
   window.swipe = { released: false, frames: 0, longest: 0 };
   window.swiping = new Promise((done) => {
@@ -275,6 +273,7 @@ async function run(side) {
   await Promise.all(moves);
   await page.evaluate(() => (window.swipe.released = true));
   const swipe = await page.evaluate(() => window.swiping);
+  if (process.env.UNTIL_QUIET) await page.evaluate(quiet);
   const busy = (await busyMs(cdp)) - busyBefore;
 
   await side.close();

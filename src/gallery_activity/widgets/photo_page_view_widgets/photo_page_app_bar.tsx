@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import { AppBarTitle } from '../../../builder_base/widgets/app_bar/app_bar_title';
 import Toolbar from '@mui/material/Toolbar';
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { appBarBackgroundOf } from '../../../builder_base/widgets/app_bar/app_bar_elevation';
 import { toolbarHeight } from '../../../builder_base/widgets/app_bar/activity_app_bar';
@@ -16,7 +16,12 @@ interface PhotoPageAppBarProps {
   overlay?: boolean;
 }
 
-/** The app bar of the pager and of the crop screen: a leading control and the picture's name. */
+const TitleContext = createContext('');
+
+/**
+ * The app bar of the pager and of the crop screen: a leading control and the picture's name.
+ * A new name redraws the title alone: a swipe that turns the page leaves the bar undrawn.
+ */
 export const PhotoPageAppBar = memo(function PhotoPageAppBar({
   title,
   leading,
@@ -24,23 +29,31 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
 }: PhotoPageAppBarProps) {
   const theme = useThemeData();
   const { insets } = useScreenMetrics();
-  return (
-    <AppBar
-      position={overlay ? 'absolute' : 'relative'}
-      sx={{
-        top: 0,
-        left: 0,
-        right: 0,
-        backgroundColor: colorToCss(appBarBackgroundOf(theme)),
-        color: colorToCss(theme.colorScheme.onPrimary),
-        paddingTop: `${insets.top}px`,
-        zIndex: 1,
-      }}
-    >
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>
-        {leading}
-        <AppBarTitle text={title} />
-      </Toolbar>
-    </AppBar>
+  const bar = useMemo(
+    () => (
+      <AppBar
+        position={overlay ? 'absolute' : 'relative'}
+        sx={{
+          top: 0,
+          left: 0,
+          right: 0,
+          backgroundColor: colorToCss(appBarBackgroundOf(theme)),
+          color: colorToCss(theme.colorScheme.onPrimary),
+          paddingTop: `${insets.top}px`,
+          zIndex: 1,
+        }}
+      >
+        <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>
+          {leading}
+          <CurrentTitle />
+        </Toolbar>
+      </AppBar>
+    ),
+    [theme, insets.top, overlay, leading],
   );
+  return <TitleContext.Provider value={title}>{bar}</TitleContext.Provider>;
 });
+
+function CurrentTitle() {
+  return <AppBarTitle text={useContext(TitleContext)} />;
+}

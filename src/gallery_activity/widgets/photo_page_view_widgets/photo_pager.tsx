@@ -16,7 +16,7 @@ import { PhotoViewScaleState, twoScaleStateCycle } from './photo_view_scale_stat
 import { PhotoZoom } from './photo_zoom';
 import type { Offset } from './scale_boundaries';
 import type { PhotoViewScaleStateController } from './scale_state_controller';
-import { takeMoves } from './take_moves';
+import { takePointer } from './take_pointer';
 import { ZoomablePhoto } from './zoomable_photo';
 
 export interface PhotoPagerProps {
@@ -154,7 +154,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     [scaleStateController],
   );
 
-  // Native listeners: a finger's moves arrive at frame rate and need no trip through React.
+  // Native listeners: a finger's events arrive at frame rate and need no trip through React.
   useEffect(() => {
     const element = viewportElement.current;
     if (!element) return;
@@ -183,16 +183,10 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
       rect = null;
       gestures.current?.wheel(pointOf(event), event.deltaY);
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', cancel);
     element.addEventListener('wheel', wheel, { passive: true });
-    const releaseMoves = takeMoves(element, move);
+    const releasePointer = takePointer(element, { down, move, up, cancel });
     return () => {
-      releaseMoves();
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', cancel);
+      releasePointer();
       element.removeEventListener('wheel', wheel);
     };
   }, []);
