@@ -15,6 +15,13 @@ export type PictureRequest =
     }
   | { readonly kind: 'abort'; readonly id: number }
   | {
+      /** The cached file at `path`, as a blob: a handle to the file, its bytes read here. */
+      readonly kind: 'read';
+      readonly id: number;
+      readonly cacheName: string;
+      readonly path: string;
+    }
+  | {
       readonly kind: 'decode';
       readonly id: number;
       readonly cacheName: string;
@@ -60,6 +67,7 @@ export type PictureReply =
       readonly total: number | null;
     }
   | { readonly kind: 'downloaded'; readonly id: number }
+  | { readonly kind: 'read'; readonly id: number; readonly blob: Blob }
   | { readonly kind: 'decoded'; readonly id: number; readonly bitmap: ImageBitmap }
   | { readonly kind: 'painted'; readonly id: number }
   | { readonly kind: 'failed'; readonly id: number; readonly failure: PictureFailure };

@@ -1,5 +1,6 @@
-// The picture worker: downloads into Cache Storage, decodes at tile size and draws the tiles'
-// canvases that the page hands over (ring, picture, fades), away from the page's thread.
+// The picture worker: downloads into Cache Storage, reads cached files, decodes at tile size
+// and draws the tiles' canvases that the page hands over (ring, picture, fades), away from the
+// page's thread.
 // A download goes to a file on disk first, so that the cache takes a disk-backed body: a
 // body streamed from script makes Chromium keep every byte in the page.
 import { browserFrames } from '../toolkit/animation/frame_scheduler';
@@ -102,6 +103,12 @@ async function download(
   }
 }
 
+async function read(id: number, cacheName: string, path: string): Promise<void> {
+  const held = await (await caches.open(cacheName)).match(path);
+  if (!held) throw new Failure({ kind: 'missing' });
+  scope.postMessage({ kind: 'read', id, blob: await held.blob() }, []);
+}
+
 async function decode(
   id: number,
   cacheName: string,
@@ -147,6 +154,9 @@ scope.onmessage = ({ data }) => {
       download(data.id, data.url, data.cacheName, data.headers)
         .then(() => scope.postMessage({ kind: 'downloaded', id: data.id }, []), fail)
         .finally(() => downloads.delete(data.id));
+      return;
+    case 'read':
+      read(data.id, data.cacheName, data.path).catch(fail);
       return;
     case 'decode':
       decode(data.id, data.cacheName, data.path, data.width, data.height).catch(fail);

@@ -114,6 +114,21 @@ describe('PictureWorkerClient', () => {
     expect(worker.transferred[1]).toEqual([canvas]);
   });
 
+  it('reads a cached file there, and rejects one the cache does not hold with the port’s error', async () => {
+    const { worker, client } = setUp();
+    const held = client.read({ cacheName: 'downloads', path: '/a.jpg' });
+    const gone = client.read({ cacheName: 'downloads', path: '/gone.jpg' });
+    expect(worker.received.slice(1)).toEqual([
+      { kind: 'read', id: 2, cacheName: 'downloads', path: '/a.jpg' },
+      { kind: 'read', id: 3, cacheName: 'downloads', path: '/gone.jpg' },
+    ]);
+    const file = new Blob(['picture'], { type: 'image/jpeg' });
+    worker.reply({ kind: 'read', id: 2, blob: file });
+    worker.reply({ kind: 'failed', id: 3, failure: { kind: 'missing' } });
+    await expect(held).resolves.toBe(file);
+    await expect(gone).rejects.toBeInstanceOf(CachedFileMissingError);
+  });
+
   it('rejects a picture the worker could not draw with the port’s error', async () => {
     const { worker, client } = setUp();
     const canvasId = client.openCanvas({} as OffscreenCanvas, 1, 1, { color: '#f00', size: 1 });

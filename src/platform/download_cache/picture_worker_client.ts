@@ -11,13 +11,13 @@ const createWorker: CreatePictureWorker = () =>
 
 interface Pending {
   readonly onProgress?: (progress: DownloadProgress) => void;
-  resolve(bitmap: ImageBitmap | null): void;
+  resolve(result: ImageBitmap | Blob | null): void;
   reject(error: unknown): void;
 }
 
 /**
- * The page's side of the picture worker: downloads into the cache and decodes at a size
- * there, so that picture bytes never cross the page's thread. One worker, started on first use.
+ * The page's side of the picture worker: downloads into the cache, reads cached files and
+ * decodes at a size there, so that picture bytes never cross the page's thread. One worker, started on first use.
  */
 export class PictureWorkerClient {
   private _worker: Worker | null = null;
@@ -55,6 +55,16 @@ export class PictureWorkerClient {
     );
   }
 
+  /** The file at `path` in the cache `cacheName`, read there. */
+  async read(options: { cacheName: string; path: string }): Promise<Blob> {
+    const blob = await this._request(
+      { kind: 'read', id: this._nextId++, ...options },
+      options.path,
+    );
+    if (!(blob instanceof Blob)) throw new Error('The picture worker sent no file');
+    return blob;
+  }
+
   /** The picture at `path` in the cache `cacheName`, decoded to cover the size. */
   async decode(options: {
     cacheName: string;
@@ -66,7 +76,7 @@ export class PictureWorkerClient {
       { kind: 'decode', id: this._nextId++, ...options },
       options.path,
     );
-    if (!bitmap) throw new Error('The picture worker sent no picture');
+    if (!bitmap || bitmap instanceof Blob) throw new Error('The picture worker sent no picture');
     return bitmap;
   }
 
@@ -95,10 +105,10 @@ export class PictureWorkerClient {
   }
 
   private _request(
-    request: PictureRequest & { kind: 'download' | 'decode' | 'canvas-picture' },
+    request: PictureRequest & { kind: 'download' | 'read' | 'decode' | 'canvas-picture' },
     url: string,
     onProgress?: (progress: DownloadProgress) => void,
-  ): Promise<ImageBitmap | null> {
+  ): Promise<ImageBitmap | Blob | null> {
     return new Promise((resolve, reject) => {
       this._pending.set(request.id, { url, onProgress, resolve, reject });
       this._post(request);
@@ -131,6 +141,10 @@ export class PictureWorkerClient {
       case 'painted':
         this._pending.delete(reply.id);
         pending.resolve(null);
+        return;
+      case 'read':
+        this._pending.delete(reply.id);
+        pending.resolve(reply.blob);
         return;
       case 'decoded':
         this._pending.delete(reply.id);

@@ -76,6 +76,8 @@ export class WebDownloadCache implements DownloadCache {
   }
 
   async readBlob({ path }: { path: string }): Promise<{ blob: Blob }> {
+    const worker = this._options.pictureWorker;
+    if (worker) return { blob: await worker.read({ cacheName: this._cacheName(), path }) };
     const held = await (await this._open()).match(path);
     if (!held) throw new CachedFileMissingError(path);
     return { blob: await held.blob() };
