@@ -6,8 +6,9 @@
 // Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
 // tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
 // frame with the pager's own picture, and to the frame where the opening has settled.
-// Swiping: a finger dragged 300 px in 15 moves at 60 Hz and let go; the main thread's busy time
-// from touch to rest, and the longest gap between frames meanwhile.
+// Swiping, once the page is quiet: a finger dragged 300 px in 15 moves at 60 Hz and let go; the
+// main thread's busy time from touch to rest (and, beside it, until the page is quiet again),
+// and the longest gap between frames meanwhile.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -18,7 +19,7 @@ import { freePort } from '../scripts/free_port.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
-const cpuRates = (process.env.RATES ?? "1,4").split(",").map(Number);
+const cpuRates = [1, 4];
 const tile = 7;
 const viewport = { width: 411, height: 891 };
 const appDir = resolve('.cache/bench/pager_app');
@@ -235,9 +236,9 @@ function quiet() {
     const idle = (deadline) => {
       calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
       if (calm === 3) done();
-      else requestIdleCallback(idle);
+      else window.requestIdleCallback(idle);
     };
-    requestIdleCallback(idle);
+    window.requestIdleCallback(idle);
   });
 }
 
@@ -273,8 +274,10 @@ async function run(side) {
   await Promise.all(moves);
   await page.evaluate(() => (window.swipe.released = true));
   const swipe = await page.evaluate(() => window.swiping);
-  if (process.env.UNTIL_QUIET) await page.evaluate(quiet);
   const busy = (await busyMs(cdp)) - busyBefore;
+  // Also what the swipe sets going once at rest (the next neighbour, its picture).
+  await page.evaluate(quiet);
+  const busyUntilQuiet = (await busyMs(cdp)) - busyBefore;
 
   await side.close();
   return {
@@ -282,6 +285,7 @@ async function run(side) {
     ownPicture: opening.own - opening.tap,
     settled: opening.settled - opening.tap,
     swipeBusy: busy,
+    swipeBusyUntilQuiet: busyUntilQuiet,
     longestFrame: swipe.longest,
   };
 }
@@ -365,6 +369,7 @@ try {
     ['tap to the pager’s own picture drawn', 'ownPicture'],
     ['tap to the opening settled', 'settled'],
     ['main-thread busy time of a swipe', 'swipeBusy'],
+    ['the same until the page is quiet again', 'swipeBusyUntilQuiet', 'no target'],
     ['longest frame during a swipe', 'longestFrame'],
   ];
   console.log(
@@ -382,13 +387,13 @@ try {
     }
     const figure = (kind, key) => median(results[kind].map((result) => result[key]));
     console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
-    for (const [label, key] of rows) {
+    for (const [label, key, target = 'target at most 1.00'] of rows) {
       const ours = figure('app', key);
       const theirs = figure('peer', key);
       console.log(
         `    ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
           .toFixed(0)
-          .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (target at most 1.00)`,
+          .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (${target})`,
       );
     }
   }
