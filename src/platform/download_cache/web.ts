@@ -26,8 +26,9 @@ export interface WebDownloadCacheOptions {
   /** How long a download may go without receiving a byte before it fails; 20 s by default. */
   silenceLimitMs?: number;
   /**
-   * Downloads and decodes in this worker instead of the page (the page then never holds a
-   * picture's bytes); both run in the page when absent.
+   * Downloads, reads cached files and decodes in this worker instead of the page (the page
+   * then never holds a picture's bytes unless it asks for them); all run in the page when
+   * absent.
    */
   pictureWorker?: PictureWorkerClient | null;
 }
