@@ -88,10 +88,13 @@ async function newPage(browser, origin, { cpuRate, adsOff = false, settings = {}
   return { page, cdp, close: () => ctx.close() };
 }
 
-/** Resolves with `performance.now()` of the first frame where `selector` is on the page. */
+/**
+ * Resolves with `performance.now()` of the first frame where `selector` is on screen; not only
+ * in the page, where the dashboard is built ahead out of sight while the splash shows.
+ */
 async function drawnAt(page, selector) {
   const handle = await page.waitForFunction(
-    (s) => (globalThis.document.querySelector(s) ? performance.now() : 0),
+    (s) => (globalThis.document.querySelector(s)?.checkVisibility() ? performance.now() : 0),
     selector,
     { polling: 'raf', timeout: 60_000 },
   );
