@@ -30,7 +30,8 @@ test.describe('the keyboard', () => {
     const tapped = dashboard.getByRole('button', { name: 'Search', exact: true });
     await tapped.click();
     await expect(dashboard.getByRole('textbox', { name: 'Search' })).toBeFocused();
-    expect(await ringOf(tapped)).toBe('none');
+    // Asked again should the opening search replace the button while it is being asked.
+    await expect.poll(() => ringOf(tapped)).toBe('none');
     await dashboard.getByRole('button', { name: 'Close search' }).click();
 
     for (const name of [
