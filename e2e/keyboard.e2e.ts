@@ -117,7 +117,8 @@ test.describe('the keyboard', () => {
     await tabTo(page, menu);
     await page.keyboard.press('Enter');
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(drawer).toBeVisible();
+    // Its code may still be on the way at its first opening on a busy machine.
+    await expect(drawer).toBeVisible({ timeout: 15_000 });
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(menu).toBeFocused();
