@@ -147,6 +147,33 @@ test.describe('the photo pager', () => {
     });
   });
 
+  test('leaves nothing of itself behind once closed, however often it opens', async ({
+    page,
+    context,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    /** The page's nodes and listeners that outlive a collection, in the document or not. */
+    const held = async () => {
+      // Timers still waiting on the test's clock would keep what scheduled them.
+      await page.clock.runFor(60_000);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name: string) => metrics.find((metric) => metric.name === name)?.value;
+      return { nodes: value('Nodes'), listeners: value('JSEventListeners') };
+    };
+    const openAndClose = async () => {
+      await openPhoto(page, 7);
+      await page.goBack();
+      await expect(photoPage(page)).toHaveCount(0);
+      await settled(page);
+    };
+    await openAndClose();
+    const once = await held();
+    for (let i = 0; i < 3; i++) await openAndClose();
+    expect(await held()).toEqual(once);
+  });
+
   test('the bottom strip under the pictures shows the screen’s background', async ({ page }) => {
     await openPhoto(page, 7);
     const strip = (await photoPage(page).getByTestId('bottom-banner').boundingBox())!;

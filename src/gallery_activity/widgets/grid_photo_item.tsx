@@ -58,9 +58,9 @@ export const GridPhotoItem = memo(function GridPhotoItem({
     );
   const tap = useReleaseTap(open);
   return (
+    // No ripple: its state keeps every blur event queued, and with it the page that took focus.
     <ButtonBase
-      focusRipple
-      disableTouchRipple
+      disableRipple
       aria-label={`Picture ${index + 1} of ${photos.length}`}
       aria-description={photo.name}
       {...tap}
