@@ -4,8 +4,8 @@ import { chromiumArgs } from '../scripts/find_chromium.mjs';
 import { memoryDump } from './memory_dump';
 import type { MemoryDump } from './memory_dump';
 import { median } from './median.mjs';
-import { UninspectedChromium } from './uninspected_chromium';
-import type { UninspectedPage } from './uninspected_chromium';
+import { UnrecordedChromium } from './unrecorded_chromium';
+import type { UnrecordedPage } from './unrecorded_chromium';
 
 /**
  * The gallery's three budgets, measured in Chromium against the local bucket, each as a
@@ -15,7 +15,7 @@ import type { UninspectedPage } from './uninspected_chromium';
  *    SDK's listing plus the page's download-URL calls alone, with the same injected latency;
  * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by;
  * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen, and the
- *    downloaded files the page still holds, in a Chromium that no inspector records.
+ *    downloaded files the page still holds, in a Chromium that no DevTools client records.
  */
 
 interface Bench {
@@ -231,9 +231,9 @@ async function memoryAfterScrolling(
   };
 }
 
-async function settledUninspectedDump(
-  chromium: UninspectedChromium,
-  page: UninspectedPage,
+async function settledUnrecordedDump(
+  chromium: UnrecordedChromium,
+  page: UnrecordedPage,
 ): Promise<MemoryDump> {
   await page.collectGarbage();
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -242,15 +242,15 @@ async function settledUninspectedDump(
 }
 
 /**
- * The same scroll in a page that no inspector records: the growth of the page's buffers,
+ * The same scroll in a page that no DevTools client records: the growth of the page's buffers,
  * where Chromium keeps the bytes of bodies that script holds or streamed into the cache.
  */
-async function heldInUninspectedPage(baseURL: string, pictures: boolean): Promise<number> {
-  const chromium = await UninspectedChromium.launch(process.env.CHROMIUM_PATH ?? '', chromiumArgs);
+async function heldInUnrecordedPage(baseURL: string, pictures: boolean): Promise<number> {
+  const chromium = await UnrecordedChromium.launch(process.env.CHROMIUM_PATH ?? '', chromiumArgs);
   try {
     const page = await chromium.openPage(`${baseURL}/`);
     await page.waitFor(`'bench' in window`);
-    const before = await settledUninspectedDump(chromium, page);
+    const before = await settledUnrecordedDump(chromium, page);
     await page.evaluate(
       `window.bench.openGalleryMs(${JSON.stringify(scrollFolder)}, ${pageSize})` +
         `.then(() => window.bench.scrollRun({ speed: 2500, untilIndex: 200, maxMs: 240000 }))` +
@@ -258,7 +258,7 @@ async function heldInUninspectedPage(baseURL: string, pictures: boolean): Promis
     );
     if (pictures) await page.waitFor(`(${tilesOnScreenDrawn.toString()})()`);
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    const after = await settledUninspectedDump(chromium, page);
+    const after = await settledUnrecordedDump(chromium, page);
     await page.close();
     return (after.Renderer?.partition_alloc ?? 0) - (before.Renderer?.partition_alloc ?? 0);
   } finally {
@@ -277,9 +277,9 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
   const heldFailed: number[] = [];
   for (let run = 0; run < heldRuns; run++) {
     await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
-    heldFailed.push(await heldInUninspectedPage(baseURL ?? '', false));
+    heldFailed.push(await heldInUnrecordedPage(baseURL ?? '', false));
     await request.post('/__dev/storage/reset');
-    heldShown.push(await heldInUninspectedPage(baseURL ?? '', true));
+    heldShown.push(await heldInUnrecordedPage(baseURL ?? '', true));
   }
 
   const onScreen = shown.bytes.tilesOnScreen;
@@ -306,7 +306,7 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
     target: '-',
   });
   rows.push({
-    figure: `  downloaded files held in the page, less a grid of failed pictures (no inspector, median of ${heldRuns})`,
+    figure: `  downloaded files held in the page, less a grid of failed pictures (nothing recording, median of ${heldRuns})`,
     measured: mb(median(heldShown) - median(heldFailed)),
     baseline: '-',
     ratio: '-',
@@ -314,7 +314,7 @@ test('decoded-image memory against the tiles on screen', async ({ browser, reque
   });
   rows.push({
     // Not the app's memory: the test driver records the network of every page it drives,
-    // and the inspector keeps a copy of each body that script reads (up to 200 MB).
+    // and the DevTools client keeps a copy of each body that script reads (up to 200 MB).
     figure: '  the same in the test driver’s page: its network recording’s copies',
     measured: mb(shown.buffers - failed.buffers),
     baseline: '-',

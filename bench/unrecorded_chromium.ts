@@ -10,10 +10,11 @@ type Listener = (params: Params) => void;
 /**
  * A Chromium that the benchmark starts and drives over the DevTools protocol through the
  * debugging pipe, with no domain enabled but those it asks for. A test driver enables the
- * Network domain on every page and worker it drives, and the inspector then keeps a copy of
- * every body that script reads; a page driven from here is recorded by no one, as on a phone.
+ * Network domain on every page and worker it drives, and the DevTools client then keeps a
+ * copy of every body that script reads; a page driven from here is recorded by no one, as on
+ * a phone.
  */
-export class UninspectedChromium {
+export class UnrecordedChromium {
   private _nextId = 1;
   private readonly _waiting = new Map<
     number,
@@ -36,7 +37,7 @@ export class UninspectedChromium {
     });
   }
 
-  static async launch(executable: string, args: readonly string[]): Promise<UninspectedChromium> {
+  static async launch(executable: string, args: readonly string[]): Promise<UnrecordedChromium> {
     const profile = await mkdtemp(join(tmpdir(), 'tessaro-bench-'));
     const child = spawn(
       executable,
@@ -50,7 +51,7 @@ export class UninspectedChromium {
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
-    const chromium = new UninspectedChromium(child, profile);
+    const chromium = new UnrecordedChromium(child, profile);
     await chromium.send('Browser.getVersion');
     return chromium;
   }
@@ -83,14 +84,14 @@ export class UninspectedChromium {
   }
 
   /** Opens `url` in a fresh browser context, sized as the benchmarks' phone. */
-  async openPage(url: string): Promise<UninspectedPage> {
+  async openPage(url: string): Promise<UnrecordedPage> {
     const { browserContextId } = await this.send('Target.createBrowserContext');
     const { targetId } = await this.send('Target.createTarget', {
       url: 'about:blank',
       browserContextId,
     });
     const { sessionId } = await this.send('Target.attachToTarget', { targetId, flatten: true });
-    const page = new UninspectedPage(this, String(sessionId), String(browserContextId));
+    const page = new UnrecordedPage(this, String(sessionId), String(browserContextId));
     await page.send('Emulation.setDeviceMetricsOverride', {
       width: 411,
       height: 891,
@@ -132,10 +133,10 @@ export class UninspectedChromium {
   }
 }
 
-/** A page of an `UninspectedChromium`, reached by its attached session. */
-export class UninspectedPage {
+/** A page of an `UnrecordedChromium`, reached by its attached session. */
+export class UnrecordedPage {
   constructor(
-    private readonly _chromium: UninspectedChromium,
+    private readonly _chromium: UnrecordedChromium,
     private readonly _sessionId: string,
     private readonly _browserContextId: string,
   ) {}
