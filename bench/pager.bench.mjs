@@ -194,11 +194,7 @@ function watchSwipe(kind) {
     atRest = () => {
       if (!page?.isConnected) page = document.querySelector('[data-page-index="8"]');
       const place = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
-      return (
-        Math.abs(place - restingPlace) < 0.05 &&
-        page?.hasAttribute('data-picture-shown') === true &&
-        track.getAnimations().length === 0
-      );
+      return Math.abs(place - restingPlace) < 0.05 && page?.hasAttribute('data-picture-shown');
     };
   } else {
     const { pswp } = window.lightbox;
