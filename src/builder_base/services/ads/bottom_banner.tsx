@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
@@ -12,12 +13,17 @@ export function bottomBannerHeightIn(page: Element): number {
 
 /**
  * The bottom banner slot: nothing at all when the activity shows no banner; otherwise a
- * strip with a thin top border and the banner, if one is available, centred inside it.
+ * strip with a thin top border and the banner, if one is available, centred inside it. It is
+ * built again only for another activity: what its screen redraws (a page turn) leaves it be.
  */
-export function BottomBannerSlot({ model }: { model: BaseActivityModel }) {
+export const BottomBannerSlot = memo(function BottomBannerSlot({
+  model,
+}: {
+  model: BaseActivityModel;
+}) {
   if (model.bannerEnabled !== true) return null;
   return <BottomBanner model={model} />;
-}
+});
 
 function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerFor(model);
