@@ -112,7 +112,8 @@ describe('the pager’s gestures', () => {
       elapsed += 16;
     }
     expect(track.isAt(8)).toBe(true);
-    expect(elapsed).toBeLessThanOrEqual(272);
+    // 152 px at 1.2 px/ms, easing out: 253 ms to the place, the last half pixel in one step.
+    expect(elapsed).toBeLessThanOrEqual(240);
   });
 
   it('resists a drag before the first page and springs back to it', () => {

@@ -131,6 +131,8 @@ export class PagerTrack {
     this._stopAnimation = runTween(this._frames, {
       duration,
       curve,
+      // Within half a pixel of its place the track is there.
+      endWithin: 0.5 / Math.abs(to - from),
       onFrame: (t) => this._moveTo(from + (to - from) * t, t < 1),
       onDone: () => {
         this._stopAnimation = null;

@@ -10,6 +10,11 @@ export interface TweenOptions {
   /** Milliseconds; 0 or less reaches the end at the first frame. */
   readonly duration: number;
   readonly curve?: Curve;
+  /**
+   * Ends the tween at the first frame whose eased progress is this close to 1: the rest of
+   * the way would be a motion too small to see, at the cost of a frame.
+   */
+  readonly endWithin?: number;
   /** Called once per frame with the eased progress; the last call has 1. */
   readonly onFrame: (progress: number) => void;
   /** Called after the last frame, unless the tween was stopped. */
@@ -23,13 +28,14 @@ export function runTween(frames: FrameScheduler, options: TweenOptions): () => v
   let id: number | null = null;
   const step = (time: number) => {
     const linearProgress = options.duration > 0 ? (time - start) / options.duration : 1;
-    if (linearProgress >= 1) {
+    const progress = linearProgress >= 1 ? 1 : curve(Math.max(0, linearProgress));
+    if (1 - progress <= (options.endWithin ?? 0)) {
       id = null;
       options.onFrame(1);
       options.onDone?.();
       return;
     }
-    options.onFrame(curve(Math.max(0, linearProgress)));
+    options.onFrame(progress);
     id = frames.requestFrame(step);
   };
   id = frames.requestFrame(step);
