@@ -22,6 +22,14 @@ export type PictureRequest =
       readonly path: string;
     }
   | {
+      /** An address to show the cached file at `path` with, minted here, where it lives. */
+      readonly kind: 'open-url';
+      readonly id: number;
+      readonly cacheName: string;
+      readonly path: string;
+    }
+  | { readonly kind: 'revoke-url'; readonly url: string }
+  | {
       readonly kind: 'decode';
       readonly id: number;
       readonly cacheName: string;
@@ -68,6 +76,7 @@ export type PictureReply =
     }
   | { readonly kind: 'downloaded'; readonly id: number }
   | { readonly kind: 'read'; readonly id: number; readonly blob: Blob }
+  | { readonly kind: 'opened-url'; readonly id: number; readonly url: string }
   | { readonly kind: 'decoded'; readonly id: number; readonly bitmap: ImageBitmap }
   | { readonly kind: 'painted'; readonly id: number }
   | { readonly kind: 'failed'; readonly id: number; readonly failure: PictureFailure };

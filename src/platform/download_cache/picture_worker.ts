@@ -109,6 +109,12 @@ async function read(id: number, cacheName: string, path: string): Promise<void> 
   scope.postMessage({ kind: 'read', id, blob: await held.blob() }, []);
 }
 
+async function openUrl(id: number, cacheName: string, path: string): Promise<void> {
+  const held = await (await caches.open(cacheName)).match(path);
+  if (!held) throw new Failure({ kind: 'missing' });
+  scope.postMessage({ kind: 'opened-url', id, url: URL.createObjectURL(await held.blob()) }, []);
+}
+
 async function decode(
   id: number,
   cacheName: string,
@@ -144,22 +150,28 @@ function failureOf(error: unknown): PictureFailure {
 }
 
 scope.onmessage = ({ data }) => {
-  const fail = (error: unknown) =>
-    scope.postMessage({ kind: 'failed', id: data.id, failure: failureOf(error) }, []);
+  const failed = (id: number) => (error: unknown) =>
+    scope.postMessage({ kind: 'failed', id, failure: failureOf(error) }, []);
   switch (data.kind) {
     case 'abort':
       downloads.get(data.id)?.abort();
       return;
     case 'download':
       download(data.id, data.url, data.cacheName, data.headers)
-        .then(() => scope.postMessage({ kind: 'downloaded', id: data.id }, []), fail)
+        .then(() => scope.postMessage({ kind: 'downloaded', id: data.id }, []), failed(data.id))
         .finally(() => downloads.delete(data.id));
       return;
     case 'read':
-      read(data.id, data.cacheName, data.path).catch(fail);
+      read(data.id, data.cacheName, data.path).catch(failed(data.id));
+      return;
+    case 'open-url':
+      openUrl(data.id, data.cacheName, data.path).catch(failed(data.id));
+      return;
+    case 'revoke-url':
+      URL.revokeObjectURL(data.url);
       return;
     case 'decode':
-      decode(data.id, data.cacheName, data.path, data.width, data.height).catch(fail);
+      decode(data.id, data.cacheName, data.path, data.width, data.height).catch(failed(data.id));
       return;
     case 'canvas': {
       const { id, canvas, width, height, ring } = data;
@@ -174,7 +186,7 @@ scope.onmessage = ({ data }) => {
       painters.get(data.id)?.painter.hideProgress();
       return;
     case 'canvas-picture':
-      paintPicture(data.id, data.canvasId, data.cacheName, data.path).catch(fail);
+      paintPicture(data.id, data.canvasId, data.cacheName, data.path).catch(failed(data.id));
       return;
     case 'canvas-release':
       painters.get(data.id)?.painter.release();

@@ -129,6 +129,22 @@ describe('PictureWorkerClient', () => {
     await expect(gone).rejects.toBeInstanceOf(CachedFileMissingError);
   });
 
+  it('has a cached file’s address made there and let go there', async () => {
+    const { worker, client } = setUp();
+    const opened = client.openUrl({ cacheName: 'downloads', path: '/a.jpg' });
+    const gone = client.openUrl({ cacheName: 'downloads', path: '/gone.jpg' });
+    worker.reply({ kind: 'opened-url', id: 2, url: 'blob:http://app/1' });
+    worker.reply({ kind: 'failed', id: 3, failure: { kind: 'missing' } });
+    await expect(opened).resolves.toBe('blob:http://app/1');
+    await expect(gone).rejects.toBeInstanceOf(CachedFileMissingError);
+    client.revokeUrl('blob:http://app/1');
+    expect(worker.received.slice(1)).toEqual([
+      { kind: 'open-url', id: 2, cacheName: 'downloads', path: '/a.jpg' },
+      { kind: 'open-url', id: 3, cacheName: 'downloads', path: '/gone.jpg' },
+      { kind: 'revoke-url', url: 'blob:http://app/1' },
+    ]);
+  });
+
   it('rejects a picture the worker could not draw with the port’s error', async () => {
     const { worker, client } = setUp();
     const canvasId = client.openCanvas({} as OffscreenCanvas, 1, 1, { color: '#f00', size: 1 });

@@ -11,13 +11,13 @@ const createWorker: CreatePictureWorker = () =>
 
 interface Pending {
   readonly onProgress?: (progress: DownloadProgress) => void;
-  resolve(result: ImageBitmap | Blob | null): void;
+  resolve(result: ImageBitmap | Blob | string | null): void;
   reject(error: unknown): void;
 }
 
 /**
- * The page's side of the picture worker: downloads into the cache, reads cached files and
- * decodes at a size there, so that picture bytes never cross the page's thread. One worker,
+ * The page's side of the picture worker: downloads into the cache, reads cached files, gives
+ * them addresses and decodes at a size there, so that picture bytes never cross the page's thread. One worker,
  * started on first use.
  */
 export class PictureWorkerClient {
@@ -66,6 +66,24 @@ export class PictureWorkerClient {
     return blob;
   }
 
+  /**
+   * An address the page can show the file at `path` in the cache `cacheName` with, until
+   * `revokeUrl`. The worker makes it: registering a file's address costs the page's thread a
+   * wait on the browser.
+   */
+  async openUrl(options: { cacheName: string; path: string }): Promise<string> {
+    const url = await this._request(
+      { kind: 'open-url', id: this._nextId++, ...options },
+      options.path,
+    );
+    if (typeof url !== 'string') throw new Error('The picture worker sent no address');
+    return url;
+  }
+
+  revokeUrl(url: string): void {
+    this._post({ kind: 'revoke-url', url });
+  }
+
   /** The picture at `path` in the cache `cacheName`, decoded to cover the size. */
   async decode(options: {
     cacheName: string;
@@ -77,7 +95,9 @@ export class PictureWorkerClient {
       { kind: 'decode', id: this._nextId++, ...options },
       options.path,
     );
-    if (!bitmap || bitmap instanceof Blob) throw new Error('The picture worker sent no picture');
+    if (!bitmap || bitmap instanceof Blob || typeof bitmap === 'string') {
+      throw new Error('The picture worker sent no picture');
+    }
     return bitmap;
   }
 
@@ -106,10 +126,12 @@ export class PictureWorkerClient {
   }
 
   private _request(
-    request: PictureRequest & { kind: 'download' | 'read' | 'decode' | 'canvas-picture' },
+    request: PictureRequest & {
+      kind: 'download' | 'read' | 'open-url' | 'decode' | 'canvas-picture';
+    },
     url: string,
     onProgress?: (progress: DownloadProgress) => void,
-  ): Promise<ImageBitmap | Blob | null> {
+  ): Promise<ImageBitmap | Blob | string | null> {
     return new Promise((resolve, reject) => {
       this._pending.set(request.id, { url, onProgress, resolve, reject });
       this._post(request);
@@ -146,6 +168,10 @@ export class PictureWorkerClient {
       case 'read':
         this._pending.delete(reply.id);
         pending.resolve(reply.blob);
+        return;
+      case 'opened-url':
+        this._pending.delete(reply.id);
+        pending.resolve(reply.url);
         return;
       case 'decoded':
         this._pending.delete(reply.id);

@@ -90,6 +90,11 @@ export class WebDownloadCache implements DownloadCache {
   }
 
   async openDisplayUrl({ path }: { path: string }): Promise<{ url: string; release(): void }> {
+    const worker = this._options.pictureWorker;
+    if (worker) {
+      const url = await worker.openUrl({ cacheName: this._cacheName(), path });
+      return { url, release: () => worker.revokeUrl(url) };
+    }
     const { blob } = await this.readBlob({ path });
     const url = URL.createObjectURL(blob);
     return { url, release: () => URL.revokeObjectURL(url) };
