@@ -20,7 +20,8 @@ const TitleContext = createContext('');
 
 /**
  * The app bar of the pager and of the crop screen: a leading control and the picture's name.
- * A new name redraws the title alone: a swipe that turns the page leaves the bar undrawn.
+ * A new name redraws and lays out the title alone: a swipe that turns the page leaves the rest
+ * of the bar and of the page as they are.
  */
 export const PhotoPageAppBar = memo(function PhotoPageAppBar({
   title,
@@ -41,6 +42,10 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
           color: colorToCss(theme.colorScheme.onPrimary),
           paddingTop: `${insets.top}px`,
           zIndex: 1,
+          // Sized by itself, so that a new title lays out the bar alone, not the page.
+          boxSizing: 'border-box',
+          height: `${insets.top + toolbarHeight}px`,
+          contain: 'size layout',
         }}
       >
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>

@@ -255,6 +255,8 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
         touchAction: 'none',
         userSelect: 'none',
         outline: 'none',
+        // The pages laid out apart from the page: building one leaves the rest unmeasured.
+        contain: 'strict',
       }}
     >
       <div ref={trackElement} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
