@@ -62,7 +62,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   const viewportElement = useRef<HTMLDivElement | null>(null);
   const [firstPage] = useState(centre);
   const latest = useRef({ props, direction });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { props, direction };
   });
 

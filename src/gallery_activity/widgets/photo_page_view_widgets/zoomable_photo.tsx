@@ -46,13 +46,12 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
   const { index, photo, zoom, viewport, isCurrent, gate } = props;
   const { downloadCache, clock } = useLookup(AppPortsToken);
   const picture = useRef<HTMLImageElement>(null);
-  const [source, setSource] = useState<string | null>(null);
   const [size, setSize] = useState<Size | null>(null);
   const [load, setLoad] = useState<Load>({ kind: 'loading', fraction: null });
   // A cached picture is drawn within a few frames: the ring shows only for a longer wait.
   const [waitedLong, setWaitedLong] = useState(false);
   const latest = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = props;
   });
 
@@ -86,9 +85,10 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
           const { url } = photo.image;
           const file = await downloadCache.getSingleFile({ url, onProgress, signal });
           const shown = await downloadCache.openDisplayUrl({ path: file.path });
-          if (signal.aborted) return shown.release();
+          if (signal.aborted || !picture.current) return shown.release();
           release = shown.release;
-          setSource(shown.url);
+          // Straight onto the element: the page is drawn again once the picture is there.
+          picture.current.src = shown.url;
         } catch {
           if (!signal.aborted) setLoad({ kind: 'failed' });
         }
@@ -128,30 +128,27 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         overflow: 'hidden',
       }}
     >
-      {source && (
-        <img
-          ref={picture}
-          src={source}
-          alt={photo.name}
-          draggable={false}
-          onLoad={(event) => {
-            const image = event.currentTarget;
-            setSize({ width: image.naturalWidth, height: image.naturalHeight });
-            setLoad({ kind: 'shown' });
-            latest.current.onShown(latest.current.index);
-          }}
-          onError={() => setLoad({ kind: 'failed' })}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: size ? size.width * contained : 0,
-            height: size ? size.height * contained : 0,
-            transformOrigin: '0 0',
-            visibility: load.kind === 'shown' ? undefined : 'hidden',
-          }}
-        />
-      )}
+      <img
+        ref={picture}
+        alt={photo.name}
+        draggable={false}
+        onLoad={(event) => {
+          const image = event.currentTarget;
+          setSize({ width: image.naturalWidth, height: image.naturalHeight });
+          setLoad({ kind: 'shown' });
+          latest.current.onShown(latest.current.index);
+        }}
+        onError={() => setLoad({ kind: 'failed' })}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: size ? size.width * contained : 0,
+          height: size ? size.height * contained : 0,
+          transformOrigin: '0 0',
+          visibility: load.kind === 'shown' ? undefined : 'hidden',
+        }}
+      />
       {load.kind === 'loading' && (waitedLong || load.fraction !== null) && (
         <div style={centredOverlay}>
           <PictureProgressRing fraction={load.fraction} />
