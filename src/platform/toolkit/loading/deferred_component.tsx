@@ -70,11 +70,12 @@ export function deferredComponent<P extends object>(
     waiting.add(notify);
     return () => waiting.delete(notify);
   };
+  const isLoaded = () => loaded !== null;
   return {
     Component,
     preload: async () => {
       await fetchOnce();
     },
-    useIsLoaded: () => useSyncExternalStore(subscribe, () => loaded !== null),
+    useIsLoaded: () => useSyncExternalStore(subscribe, isLoaded),
   };
 }

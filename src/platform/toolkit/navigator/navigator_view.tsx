@@ -66,8 +66,14 @@ export function Navigator(props: NavigatorProps) {
 
   // One subscription for the state's life, not one per render.
   const subscribe = useCallback((fn: () => void) => state.subscribe(fn), [state]);
-  const entries = useSyncExternalStore(subscribe, () => state.entries);
-  const prepared = useSyncExternalStore(subscribe, () => state.prepared);
+  const entries = useSyncExternalStore(
+    subscribe,
+    useCallback(() => state.entries, [state]),
+  );
+  const prepared = useSyncExternalStore(
+    subscribe,
+    useCallback(() => state.prepared, [state]),
+  );
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   const topIndex = entries.length - 1;
   // A page that draws its own entrance fades in over the page below: that one stays drawn.

@@ -37,10 +37,10 @@ function subscribeToLocaleChanges(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
+const preferredLocaleTags = () => (navigator.languages ?? []).join(',');
+
 /** The platform's preferred locales; re-renders when the user changes them. */
 export function usePreferredLocales(): Locale[] {
-  const tags = useSyncExternalStore(subscribeToLocaleChanges, () =>
-    (navigator.languages ?? []).join(','),
-  );
+  const tags = useSyncExternalStore(subscribeToLocaleChanges, preferredLocaleTags);
   return useMemo(() => (tags ? tags.split(',').map(parseLocaleTag) : []), [tags]);
 }

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; re-renders when a new state is emitted. */
 export function useCubit<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
-  return useSyncExternalStore(subscribe, () => cubit.state);
+  // The same reader for every render: a new one would be checked again after each commit.
+  const read = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, read);
 }
 
 /**
@@ -17,7 +19,8 @@ export function useCubitListener<S>(
   when?: (previous: S, next: S) => boolean,
 ): void {
   const latest = useRef({ fn, when });
-  useEffect(() => {
+  // In the commit: a render leaves no effects behind for a task of their own.
+  useLayoutEffect(() => {
     latest.current = { fn, when };
   });
   useEffect(() => {
