@@ -191,10 +191,15 @@ function watchSwipe(kind) {
     // The track stands there, to a tenth of a pixel, only once its snap has ended.
     const restingPlace = -8 * 1.1 * window.innerWidth;
     let page = null;
+    // The page becomes the current one (shown to a screen reader) only as the track rests:
+    // until then the track's place, which costs a read of its style, is not asked for.
     atRest = () => {
       if (!page?.isConnected) page = document.querySelector('[data-page-index="8"]');
+      if (!page || page.hasAttribute('aria-hidden') || !page.hasAttribute('data-picture-shown')) {
+        return false;
+      }
       const place = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1]);
-      return Math.abs(place - restingPlace) < 0.05 && page?.hasAttribute('data-picture-shown');
+      return Math.abs(place - restingPlace) < 0.05;
     };
   } else {
     const { pswp } = window.lightbox;
@@ -253,6 +258,7 @@ async function run(side) {
   await touch(cdp, 'touchEnd', []);
   const opening = await page.evaluate(() => window.opening);
   // The swipe alone: what the opening set going (neighbours, the banner) is done by then.
+  await side.openingDone();
   await page.evaluate(quiet);
 
   await page.evaluate(watchSwipe, kind);
@@ -324,6 +330,13 @@ async function appSide(browser, origin) {
       }, tile);
       return tileOf().boundingBox();
     },
+    // The pager's own banner, whose impression is reported once it is drawn and the page idle.
+    openingDone: () =>
+      page
+        .getByRole('region', { name: 'Photo page' })
+        .getByTestId('bottom-banner')
+        .getByRole('img', { name: 'Test Ad' })
+        .waitFor({ timeout: 10_000 }),
     close: async () => {
       await page.goBack();
       await page.getByRole('region', { name: 'Photo page' }).waitFor({ state: 'detached' });
@@ -343,6 +356,7 @@ async function peerSide(browser, origin) {
     page,
     cdp,
     tileBox: () => page.locator('#grid a').nth(tile).boundingBox(),
+    openingDone: async () => {},
     close: async () => {
       await page.evaluate(() => window.lightbox.pswp.close());
       await page.waitForFunction(() => !document.querySelector('.pswp'));
