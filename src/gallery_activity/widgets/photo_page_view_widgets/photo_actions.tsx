@@ -3,6 +3,8 @@ import Fab from '@mui/material/Fab';
 import { memo, useState } from 'react';
 import { useSnackBarClearance } from '../../../platform/toolkit/snack_bar/use_snack_bar_clearance';
 import type { Photo } from '../../../gallery_utilities/photo';
+import { WithCurrentPhoto } from './current_page';
+import type { CurrentPage } from './current_page';
 import type { PhotoPageController } from './photo_page_controller';
 import { SetWallpaperButton } from './set_wallpaper_button';
 import { ShareButton } from './share_button';
@@ -10,7 +12,7 @@ import { ShareButton } from './share_button';
 interface PhotoActionsProps {
   photos: readonly Photo[];
   pageController: PhotoPageController;
-  currentPage: number;
+  currentPage: CurrentPage;
   onZoom(): void;
 }
 
@@ -18,7 +20,12 @@ interface PhotoActionsProps {
  * The pager's action column in the bottom-right corner: zoom, share, set as wallpaper. While
  * a snack bar shows, the column stands above it.
  */
-export function PhotoActions({ photos, pageController, currentPage, onZoom }: PhotoActionsProps) {
+export const PhotoActions = memo(function PhotoActions({
+  photos,
+  pageController,
+  currentPage,
+  onZoom,
+}: PhotoActionsProps) {
   const [pager, setPager] = useState<HTMLDivElement | null>(null);
   const lift = useSnackBarClearance(pager);
   return (
@@ -39,11 +46,13 @@ export function PhotoActions({ photos, pageController, currentPage, onZoom }: Ph
       >
         <ZoomButton onPressed={onZoom} />
         <ShareButton photos={photos} pageController={pageController} />
-        <SetWallpaperButton image={photos[currentPage].image} />
+        <WithCurrentPhoto photos={photos} currentPage={currentPage}>
+          {(photo) => <SetWallpaperButton image={photo.image} />}
+        </WithCurrentPhoto>
       </div>
     </div>
   );
-}
+});
 
 /** Makes the picture cover the screen and hides the controls. */
 const ZoomButton = memo(function ZoomButton({ onPressed }: { onPressed(): void }) {

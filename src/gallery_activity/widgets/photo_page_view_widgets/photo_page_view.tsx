@@ -24,6 +24,7 @@ import { CropBackButton } from './crop_back_button';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
+import { CurrentPage, WithCurrentPhoto } from './current_page';
 import { PhotoActions } from './photo_actions';
 import { PhotoPageAppBar } from './photo_page_app_bar';
 import { PhotoPageController } from './photo_page_controller';
@@ -78,7 +79,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PhotoPageController(initialIndex));
   const [scaleStateController] = useState(() => new PhotoViewScaleStateController());
-  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [currentPage] = useState(() => new CurrentPage(initialIndex));
   const [showControls, setShowControls] = useState(true);
   useEffect(
     () =>
@@ -96,8 +97,6 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
   useFocusOnShow(cropShown ? cropScreen : null);
   useEscapeGoesBack();
-  const photo = photos[currentPage];
-
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
@@ -130,12 +129,14 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
             photos={photos}
             pageController={pageController}
             scaleStateController={scaleStateController}
-            onPageChanged={setCurrentPage}
+            onPageChanged={currentPage.set}
             onTap={toggleControls}
           />
           {showControls && (
             <>
-              <PhotoPageAppBar overlay title={photo.name} leading={backButton} />
+              <WithCurrentPhoto photos={photos} currentPage={currentPage}>
+                {(photo) => <PhotoPageAppBar overlay title={photo.name} leading={backButton} />}
+              </WithCurrentPhoto>
               <PhotoActions
                 photos={photos}
                 pageController={pageController}
@@ -166,17 +167,23 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
               background: colorToCss(theme.scaffoldBackgroundColor),
             }}
           >
-            <PhotoPageAppBar title={photo.name} leading={<CropBackButton />} />
-            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <CropView
-                cropController={cropController}
-                hostContext={hostContext}
-                image={photo.image}
-                bytes={cropping.bytes}
-                onReady={setReadyBytes}
-              />
-              <CropButton cropController={cropController} hostContext={hostContext} />
-            </div>
+            <WithCurrentPhoto photos={photos} currentPage={currentPage}>
+              {(photo) => (
+                <>
+                  <PhotoPageAppBar title={photo.name} leading={<CropBackButton />} />
+                  <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                    <CropView
+                      cropController={cropController}
+                      hostContext={hostContext}
+                      image={photo.image}
+                      bytes={cropping.bytes}
+                      onReady={setReadyBytes}
+                    />
+                    <CropButton cropController={cropController} hostContext={hostContext} />
+                  </div>
+                </>
+              )}
+            </WithCurrentPhoto>
           </div>
         )}
       </div>
