@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { Photo } from '../../../gallery_utilities/photo';
 import { browserFrames } from '../../../platform/toolkit/animation/frame_scheduler';
@@ -93,7 +94,8 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
         latest.current.props.onPageChanged(page);
       },
       settled: (page) => {
-        setBuilt(page);
+        // Built in the frame the track comes to rest in, not in a task of its own after it.
+        flushSync(() => setBuilt(page));
         for (const [index, zoom] of zooms) if (index !== page) zoom.reset();
       },
     });

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
 import { reportWholePerCents } from '../../../gallery_utilities/download_progress_steps';
@@ -134,8 +135,11 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         draggable={false}
         onLoad={(event) => {
           const image = event.currentTarget;
-          setSize({ width: image.naturalWidth, height: image.naturalHeight });
-          setLoad({ kind: 'shown' });
+          // Drawn as the picture arrives, rather than in a task of its own after it.
+          flushSync(() => {
+            setSize({ width: image.naturalWidth, height: image.naturalHeight });
+            setLoad({ kind: 'shown' });
+          });
           latest.current.onShown(latest.current.index);
         }}
         onError={() => setLoad({ kind: 'failed' })}
