@@ -73,6 +73,27 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     return () => zoom.setListener(null);
   }, [zoom]);
 
+  // The element's own listeners: React's would look for handlers all the way up the page.
+  useEffect(() => {
+    const image = picture.current;
+    if (!image) return;
+    const shown = () => {
+      // Drawn as the picture arrives, rather than in a task of its own after it.
+      flushSync(() => {
+        setSize({ width: image.naturalWidth, height: image.naturalHeight });
+        setLoad({ kind: 'shown' });
+      });
+      latest.current.onShown(latest.current.index);
+    };
+    const failed = () => setLoad({ kind: 'failed' });
+    image.addEventListener('load', shown);
+    image.addEventListener('error', failed);
+    return () => {
+      image.removeEventListener('load', shown);
+      image.removeEventListener('error', failed);
+    };
+  }, []);
+
   useEffect(() => {
     const abort = new AbortController();
     const { signal } = abort;
@@ -133,16 +154,6 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         ref={picture}
         alt={photo.name}
         draggable={false}
-        onLoad={(event) => {
-          const image = event.currentTarget;
-          // Drawn as the picture arrives, rather than in a task of its own after it.
-          flushSync(() => {
-            setSize({ width: image.naturalWidth, height: image.naturalHeight });
-            setLoad({ kind: 'shown' });
-          });
-          latest.current.onShown(latest.current.index);
-        }}
-        onError={() => setLoad({ kind: 'failed' })}
         style={{
           position: 'absolute',
           left: 0,
