@@ -56,10 +56,12 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     latest.current = props;
   });
 
+  const loading = load.kind === 'loading';
   useEffect(() => {
+    if (!loading) return;
     const timer = clock.setTimeout(() => setWaitedLong(true), ringDelay);
     return () => clock.clearTimeout(timer);
-  }, [clock]);
+  }, [clock, loading]);
 
   useLayoutEffect(() => {
     zoom.setListener({
