@@ -17,8 +17,8 @@ interface Pending {
 
 /**
  * The page's side of the picture worker: downloads into the cache, reads cached files, gives
- * them addresses and decodes at a size there, so that picture bytes never cross the page's thread. One worker,
- * started on first use.
+ * them addresses and decodes at a size there, so that picture bytes never cross the page's
+ * thread. One worker, started on first use.
  */
 export class PictureWorkerClient {
   private _worker: Worker | null = null;
