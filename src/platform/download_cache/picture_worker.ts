@@ -103,16 +103,20 @@ async function download(
   }
 }
 
-async function read(id: number, cacheName: string, path: string): Promise<void> {
+/** The cached file at `path`; a missing one fails the request as the page expects. */
+async function cachedFile(cacheName: string, path: string): Promise<Blob> {
   const held = await (await caches.open(cacheName)).match(path);
   if (!held) throw new Failure({ kind: 'missing' });
-  scope.postMessage({ kind: 'read', id, blob: await held.blob() }, []);
+  return held.blob();
+}
+
+async function read(id: number, cacheName: string, path: string): Promise<void> {
+  scope.postMessage({ kind: 'read', id, blob: await cachedFile(cacheName, path) }, []);
 }
 
 async function openUrl(id: number, cacheName: string, path: string): Promise<void> {
-  const held = await (await caches.open(cacheName)).match(path);
-  if (!held) throw new Failure({ kind: 'missing' });
-  scope.postMessage({ kind: 'opened-url', id, url: URL.createObjectURL(await held.blob()) }, []);
+  const url = URL.createObjectURL(await cachedFile(cacheName, path));
+  scope.postMessage({ kind: 'opened-url', id, url }, []);
 }
 
 async function decode(
@@ -122,9 +126,7 @@ async function decode(
   width: number,
   height: number,
 ): Promise<void> {
-  const held = await (await caches.open(cacheName)).match(path);
-  if (!held) throw new Failure({ kind: 'missing' });
-  const bitmap = await decodeAtSize(await held.blob(), width, height);
+  const bitmap = await decodeAtSize(await cachedFile(cacheName, path), width, height);
   scope.postMessage({ kind: 'decoded', id, bitmap }, [bitmap]);
 }
 
@@ -136,9 +138,8 @@ async function paintPicture(
 ): Promise<void> {
   const target = painters.get(canvasId);
   if (!target) return scope.postMessage({ kind: 'painted', id }, []);
-  const held = await (await caches.open(cacheName)).match(path);
-  if (!held) throw new Failure({ kind: 'missing' });
-  const bitmap = await decodeAtSize(await held.blob(), target.width, target.height);
+  const file = await cachedFile(cacheName, path);
+  const bitmap = await decodeAtSize(file, target.width, target.height);
   target.painter.showPicture(bitmap);
   scope.postMessage({ kind: 'painted', id }, []);
 }
