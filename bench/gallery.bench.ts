@@ -13,7 +13,8 @@ import type { UnrecordedPage } from './unrecorded_chromium';
  *
  * 1. opening a gallery until its first page is painted, against the network floor: the
  *    SDK's listing plus the page's download-URL calls alone, with the same injected latency;
- * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by;
+ * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by (the
+ *    median of three scrolls);
  * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen, and the
  *    downloaded files the page still holds, in a Chromium that no DevTools client records.
  */
@@ -43,6 +44,8 @@ const pageSize = 10; // 411 × 891
 const latencyMs = 60;
 const runs = 7;
 const heldRuns = 3;
+/** Scrolls of each speed: the machine's load can hold a whole scroll at half the frame rate. */
+const scrollRuns = 3;
 const frameBudgetMs = 1000 / 60;
 
 const rows: Array<{
@@ -122,22 +125,28 @@ for (const cpuSlowdown of [1, 4]) {
   test(`frames over 16.7 ms while scrolling 500 pictures, CPU ${cpuSlowdown} ×`, async ({
     browser,
   }) => {
-    const context = await browser.newContext();
-    const page = await openHarness(context);
-    // A phone's CPU: the page's thread and its workers run this many times slower.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const run = await scrollThrough(page, 500);
-    await context.close();
-    // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
-    // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
-    const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
-    const share = late / run.frameIntervals.length;
+    const scrolls = [];
+    for (let scroll = 0; scroll < scrollRuns; scroll++) {
+      const context = await browser.newContext();
+      const page = await openHarness(context);
+      // A phone's CPU: the page's thread and its workers run this many times slower.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const run = await scrollThrough(page, 500);
+      await context.close();
+      // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
+      // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
+      const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
+      scrolls.push({ ...run, late, share: late / run.frameIntervals.length });
+    }
+    const shares = scrolls.map((run) => run.share);
+    const middle = scrolls.find((run) => run.share === median(shares)) ?? scrolls[0];
+    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
     rows.push({
-      figure: `frames over 16.7 ms, scrolling ${run.reachedIndex} pictures at 2500 px/s, CPU ${cpuSlowdown} ×`,
-      measured: `${late} of ${run.frameIntervals.length} frames`,
-      baseline: `p95 ${percentile(run.frameIntervals, 0.95).toFixed(1)} ms a frame`,
-      ratio: `${(share * 100).toFixed(1)} %`,
+      figure: `frames over 16.7 ms, scrolling ${middle.reachedIndex} pictures at 2500 px/s, CPU ${cpuSlowdown} × (median of ${scrollRuns}: ${shares.map(percent).join(', ')})`,
+      measured: `${middle.late} of ${middle.frameIntervals.length} frames`,
+      baseline: `p95 ${percentile(middle.frameIntervals, 0.95).toFixed(1)} ms a frame`,
+      ratio: percent(middle.share),
       target: '≤ 3 %',
     });
   });
