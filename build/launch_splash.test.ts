@@ -8,7 +8,7 @@ import {
   launchSplashPlaceholder,
   launchSplashPlugin,
   withLaunchSplash,
-  withStyleSheetsAfterSplash,
+  withAppFilesAfterSplash,
 } from './launch_splash_plugin';
 
 const configured: LaunchSplashSettings = {
@@ -88,7 +88,8 @@ describe('the splash the page paints', () => {
 
 describe('the page around the splash', () => {
   const page =
-    '<html>\n  <head>\n    <meta charset="UTF-8" />\n    <link rel="stylesheet" crossorigin href="/assets/a.css">\n' +
+    '<html>\n  <head>\n    <meta charset="UTF-8" />\n    <script type="module" crossorigin src="/assets/index.js"></script>\n' +
+    '    <link rel="stylesheet" crossorigin href="/assets/a.css">\n' +
     '  </head>\n  <body>\n    ' +
     launchSplashPlaceholder +
     '\n    <div id="root"></div>\n  </body>\n</html>\n';
@@ -103,11 +104,12 @@ describe('the page around the splash', () => {
     ).toThrow(launchSplashPlaceholder);
   });
 
-  it('has its style sheets follow the splash, at the end of the body', () => {
-    expect(withStyleSheetsAfterSplash(page)).toBe(
+  it('has its style sheets and entry script follow the splash, at the end of the body', () => {
+    expect(withAppFilesAfterSplash(page)).toBe(
       '<html>\n  <head>\n    <meta charset="UTF-8" />\n  </head>\n  <body>\n    ' +
         launchSplashPlaceholder +
-        '\n    <div id="root"></div>\n    <link rel="stylesheet" crossorigin href="/assets/a.css">\n  </body>\n</html>\n',
+        '\n    <div id="root"></div>\n    <link rel="stylesheet" crossorigin href="/assets/a.css">\n' +
+        '    <script type="module" crossorigin src="/assets/index.js"></script>\n  </body>\n</html>\n',
     );
   });
 });

@@ -37,18 +37,20 @@ export function withLaunchSplash(html: string, settings: LaunchSplashSettings, b
 }
 
 const styleSheetLink = /[ \t]*<link\b[^>]*\brel="stylesheet"[^>]*>\n?/g;
+const moduleScript = /[ \t]*<script\b[^>]*\btype="module"[^>]*><\/script>\n?/g;
 
 /**
- * Moves the app's style sheets from the head to the end of the body: there they hold up no
- * paint of the splash above them, and the app's scripts still run only once they are in.
+ * Moves the app's style sheets and its entry script from the head to the end of the body:
+ * there they hold up no paint of the splash above them (parsing them costs the first frame
+ * its time on a slow phone), and a module script runs only once the page is parsed anyway.
  */
-export function withStyleSheetsAfterSplash(html: string): string {
+export function withAppFilesAfterSplash(html: string): string {
   const head = html.slice(0, html.indexOf('</head>'));
-  const links = head.match(styleSheetLink) ?? [];
-  if (links.length === 0) return html;
-  const moved = links.map((link) => `    ${link.trim()}\n`).join('');
+  const tags = [...(head.match(styleSheetLink) ?? []), ...(head.match(moduleScript) ?? [])];
+  if (tags.length === 0) return html;
+  const moved = tags.map((tag) => `    ${tag.trim()}\n`).join('');
   return (
-    head.replace(styleSheetLink, '') +
+    head.replace(styleSheetLink, '').replace(moduleScript, '') +
     html.slice(head.length).replace('  </body>', () => `${moved}  </body>`)
   );
 }
@@ -56,7 +58,7 @@ export function withStyleSheetsAfterSplash(html: string): string {
 /**
  * The splash that the page paints before any script runs, generated from the configuration
  * (the images, their size, the indicator's point, size and colour), so that the page and the
- * app's splash screen draw one splash; in a build, the app's style sheets follow it.
+ * app's splash screen draw one splash; in a build, the app's style sheets and script follow it.
  */
 export function launchSplashPlugin(): Plugin[] {
   let root = '';
@@ -85,9 +87,9 @@ export function launchSplashPlugin(): Plugin[] {
       },
     },
     {
-      name: 'tessaro-style-sheets-after-splash',
+      name: 'tessaro-app-files-after-splash',
       apply: 'build',
-      transformIndexHtml: { order: 'post', handler: withStyleSheetsAfterSplash },
+      transformIndexHtml: { order: 'post', handler: withAppFilesAfterSplash },
     },
   ];
 }
