@@ -44,6 +44,13 @@ const appShell = VitePWA({
   },
 });
 
+/** What src/main.tsx imports after a yield each, in order. */
+const startStages = [
+  '/src/platform/toolkit/document_root.ts',
+  '/src/platform/toolkit/theme/theme_scope.tsx',
+  '/src/builder/start_app.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -57,7 +64,7 @@ export default defineConfig({
     // The phone's bindings load only inside the Android shell, where every file is local.
     laterScriptsPlugin({
       skipped: (moduleId) => moduleId.endsWith('/src/builder/native_ports.ts'),
-      startStage: (moduleId) => moduleId.endsWith('/src/builder/start_app.ts'),
+      startStage: (moduleId) => startStages.some((stage) => moduleId.endsWith(stage)),
     }),
   ],
   server: loopback,

@@ -39,7 +39,7 @@ describe('the later scripts in the page', () => {
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('links every script reached only through a dynamic import, once, except the phone set, of low priority but for a stage of the start', async () => {
+  it('links every script reached only through a dynamic import, once, except the phone set, of low priority but for a stage of the start and its imports', async () => {
     await build({
       configFile: false,
       root,
@@ -58,13 +58,16 @@ describe('the later scripts in the page', () => {
     ];
     const named = linked.map(([, file]) => file?.replace(/-[\w-]+\.js$/, ''));
     expect(named.sort()).toEqual(['about', 'gallery', 'pager', 'pictures']);
-    // A stage of the start is wanted as soon as the entry has run: not of low priority.
+    // A stage of the start and what it imports are wanted as soon as the entry has run.
     expect(
       linked.map(([, file, attributes]) => [file?.replace(/-[\w-]+\.js$/, ''), attributes]),
     ).toEqual(
       linked.map(([, file]) => {
         const name = file?.replace(/-[\w-]+\.js$/, '');
-        return [name, ` fetchpriority="${name === 'about' ? 'auto' : 'low'}" crossorigin`];
+        return [
+          name,
+          ` fetchpriority="${['about', 'pictures'].includes(name ?? '') ? 'auto' : 'low'}" crossorigin`,
+        ];
       }),
     );
     expect(html.indexOf('modulepreload')).toBeGreaterThan(html.indexOf('<script type="module"'));
