@@ -22,6 +22,7 @@ import { useFontsLoadedAhead } from './use_fonts_loaded_ahead';
 import { useHomeBuiltAhead } from './use_home_built_ahead';
 import { findActivityByRoute } from '../base_activity';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
+import { TypeSpecimen } from '../../../platform/toolkit/fonts/type_specimen';
 
 interface SplashScreenActivityProps {
   model: SplashScreenActivityModel;
@@ -39,7 +40,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   const context = useBuildContext();
   const { activityList } = useLookup(AppModelToken);
   useActivityPreload(activityList);
-  useFontsLoadedAhead();
+  const fontsLoaded = useFontsLoadedAhead();
   useHomeBuiltAhead(findActivityByRoute(activityList, homeModel.route));
 
   useEffect(() => {
@@ -73,7 +74,12 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
     };
   }, [agreement, clock, context, homeModel, model, random, splashDelays, systemUi]);
 
-  return <SplashLayout model={model} />;
+  return (
+    <>
+      <SplashLayout model={model} />
+      {fontsLoaded && <TypeSpecimen />}
+    </>
+  );
 }
 
 function SplashLayout({ model }: { model: SplashScreenActivityModel }) {

@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { localizeTheme } from '../theme/localize_theme';
+import { material2Theme } from '../theme/material2_theme';
+import { textThemeRoles } from '../theme/text_theme';
+import { configuredTheme, warmLightScheme } from '../theme/theme_fixtures';
+import { ThemeScope } from '../theme/theme_scope';
+import type { ThemeData } from '../theme/theme_data';
+import { TypeSpecimen } from './type_specimen';
+
+/** Every face and size the theme sets text in, as the scope hands its styles down. */
+function facesOf(theme: ThemeData): Set<string> {
+  const { textTheme, primaryTextTheme } = localizeTheme(theme);
+  return new Set(
+    [textTheme, primaryTextTheme].flatMap((texts) =>
+      textThemeRoles.flatMap((role) => {
+        const style = texts[role];
+        return style
+          ? [
+              `"${style.fontFamily}", sans-serif ${style.fontSize}px ${style.fontWeight} ${style.fontStyle ?? ''}`,
+            ]
+          : [];
+      }),
+    ),
+  );
+}
+
+describe('TypeSpecimen', () => {
+  it.each([
+    ['the default theme', material2Theme()],
+    ['a configured theme', configuredTheme(warmLightScheme)],
+  ])(
+    'sets each face and size of %s once, hidden from sight and from assistive technology',
+    (_name, theme) => {
+      const { container } = render(
+        <ThemeScope data={theme}>
+          <TypeSpecimen />
+        </ThemeScope>,
+      );
+      const specimen = container.firstElementChild as HTMLElement;
+      expect(specimen).toHaveAttribute('aria-hidden', 'true');
+      expect(specimen).toHaveStyle({ visibility: 'hidden', width: '0px', height: '0px' });
+      const lines = [...specimen.querySelectorAll<HTMLElement>('span:not([aria-hidden])')];
+      const faces = lines.map(({ style }) =>
+        [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join(' '),
+      );
+      expect(faces.sort()).toEqual([...facesOf(theme)].sort());
+      expect(specimen.textContent).toContain('\uf0c9');
+    },
+  );
+});
