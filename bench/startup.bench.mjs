@@ -4,7 +4,8 @@
 // running it, the time from launch to the dashboard drawn and from the splash's end to it, and the longest
 // main-thread task on the way;
 // side by side with the build of the single-bundle start (the baseline commit, built from git).
-// It also prints the first contentful paint of both against an empty page built by the same Vite.
+// It also prints the first contentful paint of both against an empty page built by the same Vite,
+// from loads of their own that end at the paint.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
@@ -17,6 +18,8 @@ import { quietViteEnv, repoRoot } from '../scripts/run_command.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
+/** Loads to the first paint alone, of each side: quick, so enough of them to even out its jitter. */
+const paintRuns = 3 * runs;
 /** The last build with one script for everything. */
 const baselineCommit = '0e5c001f667c37d5a8dfea8cc32bd28cbc101d4b';
 const cacheDir = resolve('.cache/bench/startup');
@@ -214,7 +217,6 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
   await page.waitForFunction(() => window.__startMarks.dashboardDrawn !== null, null, {
     timeout: 60_000,
   });
-  const paintMs = await firstContentfulPaint(page);
   const { marks, scripts } = await page.evaluate(() => ({
     marks: window.__startMarks,
     scripts: performance
@@ -231,7 +233,6 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
   return {
     scriptRun: sum([...run]),
     scriptFetchedAhead: sum([...fetched].filter((url) => !run.has(url))),
-    paintMs,
     dashboardMs: marks.dashboardDrawn,
     afterSplashMs: marks.dashboardDrawn - (marks.splashShown + splashMs),
     longestTaskMs: Math.max(
@@ -248,7 +249,7 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
  * a change of the machine's load falls on all of them alike. Each side has a warm-up run first,
  * which also counts the script run (the debugger that counts it stays away from timed runs).
  */
-async function measureInTurn(browser, sides, cpuRate) {
+async function measureInTurn(browser, sides, cpuRate, count = runs) {
   const sizes = [];
   for (const { build, once } of sides) {
     const { scriptRun, scriptFetchedAhead } = await once(browser, build, cpuRate, {
@@ -257,7 +258,7 @@ async function measureInTurn(browser, sides, cpuRate) {
     sizes.push({ scriptRun, scriptFetchedAhead });
   }
   const results = sides.map(() => []);
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < count; run++) {
     for (const [index, { build, once }] of sides.entries()) {
       results[index].push(await once(browser, build, cpuRate));
     }
@@ -289,24 +290,27 @@ try {
       `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
   );
   for (const cpuRate of [1, 4]) {
-    const [now, before, empty] = await measureInTurn(
+    const [now, before] = await measureInTurn(
       browser,
-      [
-        { build: builds[0], once: launchOnce },
-        { build: builds[1], once: launchOnce },
-        { build: emptyPage, once: paintOnce },
-      ],
+      builds.map((build) => ({ build, once: launchOnce })),
       cpuRate,
+    );
+    const [nowPaint, beforePaint, empty] = await measureInTurn(
+      browser,
+      [...builds, emptyPage].map((build) => ({ build, once: paintOnce })),
+      cpuRate,
+      paintRuns,
     );
     console.log(`  CPU ${cpuRate} x                          now        baseline`);
     const row = (label, a, b, target) =>
       console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
     row(
       'first contentful paint',
-      `${now.paintMs.toFixed(0)} ms`,
-      `${before.paintMs.toFixed(0)} ms`,
-      `(empty page ${empty.paintMs.toFixed(0)} ms; now ${(now.paintMs / empty.paintMs).toFixed(2)} x, ` +
-        `baseline ${(before.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
+      `${nowPaint.paintMs.toFixed(0)} ms`,
+      `${beforePaint.paintMs.toFixed(0)} ms`,
+      `(empty page ${empty.paintMs.toFixed(0)} ms, ${paintRuns} loads each; now ` +
+        `${(nowPaint.paintMs / empty.paintMs).toFixed(2)} x, ` +
+        `baseline ${(beforePaint.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
     );
     row(
       'script run before the dashboard',
