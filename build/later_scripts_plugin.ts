@@ -45,7 +45,10 @@ export function laterScripts(
 /** Which modules the later scripts leave out, and which start the start waits for. */
 export interface LaterScriptsOptions {
   readonly skipped: (moduleId: string) => boolean;
-  /** A stage of the start that the entry imports after a yield: it and its imports not of low priority. */
+  /**
+   * A stage of the start that the entry imports after a yield: neither it nor what it imports
+   * is of low priority.
+   */
   readonly startStage: (moduleId: string) => boolean;
 }
 
