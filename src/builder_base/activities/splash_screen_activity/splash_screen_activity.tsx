@@ -22,7 +22,7 @@ import { useFontsLoadedAhead } from './use_fonts_loaded_ahead';
 import { useHomeBuiltAhead } from './use_home_built_ahead';
 import { findActivityByRoute } from '../base_activity';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
-import { TypeSpecimen } from '../../../platform/toolkit/fonts/type_specimen';
+import { TypeSample } from '../../../platform/toolkit/fonts/type_sample';
 
 interface SplashScreenActivityProps {
   model: SplashScreenActivityModel;
@@ -77,7 +77,7 @@ export function SplashScreenActivity({ model, homeModel }: SplashScreenActivityP
   return (
     <>
       <SplashLayout model={model} />
-      {fontsLoaded && <TypeSpecimen />}
+      {fontsLoaded && <TypeSample />}
     </>
   );
 }

@@ -19,7 +19,7 @@ const outOfSight: CSSProperties = {
  * sight: the browser looks each face up at each size once, here, and not in the first frame
  * of the screen that uses them (on a slow phone, most of that frame's layout).
  */
-export function TypeSpecimen() {
+export function TypeSample() {
   const { textTheme, primaryTextTheme } = useThemeData();
   const styles = new Map<string, CSSProperties>();
   for (const theme of [textTheme, primaryTextTheme]) {

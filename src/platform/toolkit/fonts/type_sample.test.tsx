@@ -5,7 +5,7 @@ import { textThemeRoles } from '../theme/text_theme';
 import { configuredTheme, warmLightScheme } from '../theme/theme_fixtures';
 import { ThemeScope } from '../theme/theme_scope';
 import type { ThemeData } from '../theme/theme_data';
-import { TypeSpecimen } from './type_specimen';
+import { TypeSample } from './type_sample';
 
 /** Every face and size the theme sets text in, as the scope hands its styles down. */
 function facesOf(theme: ThemeData): Set<string> {
@@ -24,7 +24,7 @@ function facesOf(theme: ThemeData): Set<string> {
   );
 }
 
-describe('TypeSpecimen', () => {
+describe('TypeSample', () => {
   it.each([
     ['the default theme', material2Theme()],
     ['a configured theme', configuredTheme(warmLightScheme)],
@@ -33,18 +33,18 @@ describe('TypeSpecimen', () => {
     (_name, theme) => {
       const { container } = render(
         <ThemeScope data={theme}>
-          <TypeSpecimen />
+          <TypeSample />
         </ThemeScope>,
       );
-      const specimen = container.firstElementChild as HTMLElement;
-      expect(specimen).toHaveAttribute('aria-hidden', 'true');
-      expect(specimen).toHaveStyle({ visibility: 'hidden', width: '0px', height: '0px' });
-      const lines = [...specimen.querySelectorAll<HTMLElement>('span:not([aria-hidden])')];
+      const sample = container.firstElementChild as HTMLElement;
+      expect(sample).toHaveAttribute('aria-hidden', 'true');
+      expect(sample).toHaveStyle({ visibility: 'hidden', width: '0px', height: '0px' });
+      const lines = [...sample.querySelectorAll<HTMLElement>('span:not([aria-hidden])')];
       const faces = lines.map(({ style }) =>
         [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join(' '),
       );
       expect(faces.sort()).toEqual([...facesOf(theme)].sort());
-      expect(specimen.textContent).toContain('\uf0c9');
+      expect(sample.textContent).toContain('\uf0c9');
     },
   );
 });
