@@ -44,7 +44,7 @@ const appShell = VitePWA({
   },
 });
 
-/** What src/main.tsx imports after a yield each, in order. */
+/** What the start imports after a yield each, in order (src/platform/toolkit/start_in_stages.ts). */
 const startStages = [
   '/src/platform/toolkit/document_root.ts',
   '/src/platform/toolkit/theme/theme_scope.tsx',
