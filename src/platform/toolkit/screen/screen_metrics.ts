@@ -18,20 +18,25 @@ export interface ScreenMetrics {
   readonly devicePixelRatio: number;
 }
 
-const insetProbeStyle =
-  'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;' +
+// A rem square padded by the insets: its box changes with the text scale and the insets.
+const probeStyle =
+  'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;width:1rem;height:1rem;' +
   'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
 let probe: HTMLDivElement | null = null;
 
-function readInsets(): EdgeInsets {
+function probeElement(): HTMLDivElement {
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText = insetProbeStyle;
+    probe.style.cssText = probeStyle;
     document.body.appendChild(probe);
   }
-  const style = getComputedStyle(probe);
+  return probe;
+}
+
+function readInsets(): EdgeInsets {
+  const style = getComputedStyle(probeElement());
   return {
     top: parseFloat(style.paddingTop) || 0,
     right: parseFloat(style.paddingRight) || 0,
@@ -65,19 +70,35 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
 }
 
 let current: ScreenMetrics | null = null;
+let watchers = 0;
 
-function snapshot(): ScreenMetrics {
+function refresh(): ScreenMetrics {
   const next = measure();
   if (!current || !sameMetrics(current, next)) current = next;
   return current;
 }
 
+// Measuring reads computed styles, which costs a style pass whenever the page has changed:
+// while anything watches, the listeners below keep the metrics current instead.
+function snapshot(): ScreenMetrics {
+  return watchers > 0 && current ? current : refresh();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.visualViewport?.addEventListener('resize', onChange);
+  if (watchers++ === 0) refresh();
+  const changed = () => {
+    refresh();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  window.visualViewport?.addEventListener('resize', changed);
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(changed);
+  observer?.observe(probeElement(), { box: 'border-box' });
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.visualViewport?.removeEventListener('resize', onChange);
+    watchers--;
+    window.removeEventListener('resize', changed);
+    window.visualViewport?.removeEventListener('resize', changed);
+    observer?.disconnect();
   };
 }
 
