@@ -19,8 +19,9 @@ type StorageModule = typeof StorageSdk;
 // Loaded on first use, so the SDK is not part of the page's start.
 const appSdk = (): Promise<AppModule> => import('firebase/app');
 
-// Storage instances are one per app for the whole page, and are connected once.
-const connected = new WeakSet<SdkStorage>();
+// Storage instances are one per app for the whole page, and are connected once. Looking one
+// up reads the SDK's defaults from the page's cookies, so each app's is kept here.
+const storages = new WeakMap<FirebaseApp, SdkStorage>();
 
 export interface WebFirebaseStorageOptions {
   /**
@@ -98,12 +99,15 @@ export class WebFirebaseStorage implements FirebaseStorage {
     retryMs: number,
   ): SdkStorage {
     const app: FirebaseApp = translated(appModule, () => appModule.getApp(handle.name));
-    const storage = sdk.getStorage(app);
-    const host = this._options.emulatorHost;
-    if (host && !connected.has(storage)) {
-      const { hostname, port } = parseHost(host);
-      sdk.connectStorageEmulator(storage, hostname, port);
-      connected.add(storage);
+    let storage = storages.get(app);
+    if (!storage) {
+      storage = sdk.getStorage(app);
+      const host = this._options.emulatorHost;
+      if (host) {
+        const { hostname, port } = parseHost(host);
+        sdk.connectStorageEmulator(storage, hostname, port);
+      }
+      storages.set(app, storage);
     }
     storage.maxOperationRetryTime = retryMs;
     return storage;
