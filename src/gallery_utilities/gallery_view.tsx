@@ -131,6 +131,8 @@ export function GalleryView(props: GalleryViewProps) {
             overflowY: 'auto',
             overscrollBehaviorY: 'contain',
             touchAction: 'pan-y',
+            // Scrolled by the compositor at any pixel density: a new offset repaints nothing.
+            willChange: 'scroll-position',
           }}
         >
           <GridCellContext value={cell}>
