@@ -19,8 +19,6 @@ interface NetworkImageViewProps {
   label: string;
 }
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 // The toolkit's circular progress ring is 40 logical pixels across.
 const ringSide = 40;
 
@@ -43,9 +41,10 @@ export function NetworkImageView({
 }: NetworkImageViewProps) {
   const { downloadCache } = useLookup(AppPortsToken);
   const ringColor = colorToCss(useThemeData().colorScheme.primary);
+  const picture = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const ring = useRef<HTMLSpanElement>(null);
-  const [load, setLoad] = useState<Load>('loading');
+  const [failed, setFailed] = useState(false);
   const pixelWidth = Math.round(width * devicePixelRatio);
   const pixelHeight = Math.round(height * devicePixelRatio);
   const ringSize = Math.round(ringSide * devicePixelRatio);
@@ -53,6 +52,8 @@ export function NetworkImageView({
   useEffect(() => {
     const element = canvas.current;
     if (!element || pixelWidth <= 0 || pixelHeight <= 0) return;
+    const marks = { picture: picture.current, canvas: element, ring: ring.current };
+    showLoadMarks(marks, 'loading');
     const abort = new AbortController();
     let view: PictureCanvas | null = null;
     const onProgress = reportWholePerCents((fraction) => {
@@ -81,11 +82,11 @@ export function NetworkImageView({
             signal: abort.signal,
           });
           await view.showPicture(file.path);
-          if (!abort.signal.aborted) setLoad('loaded');
+          if (!abort.signal.aborted) showLoadMarks(marks, 'loaded');
         } catch {
           if (abort.signal.aborted) return;
           view?.hideProgress();
-          setLoad('failed');
+          setFailed(true);
         }
       })(),
     );
@@ -97,9 +98,10 @@ export function NetworkImageView({
 
   return (
     <div
+      ref={picture}
       role="img"
       aria-label={label}
-      aria-busy={load === 'loading'}
+      aria-busy={!failed}
       style={{ position: 'relative', width, height, overflow: 'hidden' }}
     >
       {/* A canvas handed to a worker cannot be handed again: new drawing, new canvas. */}
@@ -108,10 +110,9 @@ export function NetworkImageView({
         ref={canvas}
         width={pixelWidth}
         height={pixelHeight}
-        data-loaded={load === 'loaded' || undefined}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      {load === 'loading' && (
+      {!failed && (
         <div style={centredOverlay}>
           {/* The ring is drawn on the canvas; this tells assistive technology what it shows. */}
           <span
@@ -122,7 +123,7 @@ export function NetworkImageView({
           />
         </div>
       )}
-      {load === 'failed' && (
+      {failed && (
         <div style={centredOverlay}>
           <PictureErrorMark />
         </div>
@@ -131,12 +132,35 @@ export function NetworkImageView({
   );
 }
 
+interface LoadMarks {
+  readonly picture: HTMLElement | null;
+  readonly canvas: HTMLCanvasElement;
+  readonly ring: HTMLElement | null;
+}
+
+const progressAttributes = ['aria-valuenow', 'aria-valuemin', 'aria-valuemax'];
+
+/**
+ * Marks a picture loading (as first rendered) or loaded, in attributes that no style reads:
+ * a render that took the ring out would lay the tile out again in the middle of a scroll.
+ */
+function showLoadMarks({ picture, canvas, ring }: LoadMarks, load: 'loading' | 'loaded'): void {
+  const loaded = load === 'loaded';
+  picture?.setAttribute('aria-busy', String(!loaded));
+  canvas.toggleAttribute('data-loaded', loaded);
+  if (!ring) return;
+  if (loaded) {
+    for (const name of ['role', 'aria-label', ...progressAttributes]) ring.removeAttribute(name);
+  } else {
+    ring.setAttribute('role', 'progressbar');
+    ring.setAttribute('aria-label', 'Loading picture');
+  }
+}
+
 /** What the toolkit's ring tells assistive technology: the per cent, while it is known. */
 function describeProgress(element: HTMLElement, fraction: number | null): void {
   if (fraction === null) {
-    for (const name of ['aria-valuenow', 'aria-valuemin', 'aria-valuemax']) {
-      element.removeAttribute(name);
-    }
+    for (const name of progressAttributes) element.removeAttribute(name);
     return;
   }
   element.setAttribute('aria-valuenow', String(fraction * 100));
