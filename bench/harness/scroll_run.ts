@@ -30,12 +30,12 @@ export function scrollRun({
   let waitedMs = 0;
   let previous: number | null = null;
   const start = performance.now();
+  // Tiles are in the document in index order: the last one built is the furthest reached.
+  // Read once a frame, so it stays cheap beside the frame it measures.
   const lastIndex = () => {
-    const names = [...grid.querySelectorAll('[role=listitem] [aria-label]')].map((e) =>
-      e.getAttribute('aria-label'),
-    );
-    const numbers = names.map((n) => Number(/(\d+)\.jpg$/.exec(n ?? '')?.[1] ?? 0));
-    return Math.max(0, ...numbers);
+    const tiles = grid.querySelectorAll('[role=listitem]');
+    const name = tiles[tiles.length - 1]?.querySelector('[aria-label$=".jpg"]');
+    return Number(/(\d+)\.jpg$/.exec(name?.getAttribute('aria-label') ?? '')?.[1] ?? 0);
   };
   return new Promise((resolve) => {
     const frame = (now: number) => {
