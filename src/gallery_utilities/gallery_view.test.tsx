@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GalleryScrollController } from './gallery_scroll_controller';
 import type { GridScrollPosition } from './pagination_trigger';
-import { GalleryView } from './gallery_view';
+import { GalleryView, rowsBuiltAt } from './gallery_view';
 
 // A 411 × 835 grid of two columns: cells of 203.5, rows 207.5 apart, 40 tiles in 20 rows
 // (4146 high), so its end is at 3311.
@@ -44,7 +44,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('GalleryView', () => {
-  it('builds the rows on screen and one beyond each edge, following the scroll', async () => {
+  it('builds the rows on screen and those just beyond, following the scroll', async () => {
     const { built, scrollTo, positions } = renderGrid();
     // Rows 0 to 4 show; row 5 is built ahead.
     expect(built()).toEqual(range(0, 11));
@@ -64,4 +64,27 @@ describe('GalleryView', () => {
     expect(grid.scrollTop).toBe(1000);
     expect(built()).toEqual(range(6, 19));
   });
+
+  it.each([
+    [207.5, 835],
+    [207.5, 810],
+    [100, 800],
+    [137, 891],
+  ])(
+    'with rows %s apart on a screen %s high, a row comes and one goes in the same step, at least three quarters of a row beyond each edge',
+    (pitch, height) => {
+      let shown = rowsBuiltAt(0, pitch, height);
+      for (let offset = 0; offset <= 20 * pitch; offset += 3) {
+        const rows = rowsBuiltAt(offset, pitch, height);
+        if (rows.first > 0 && shown.first > 0 && rows.first !== shown.first) {
+          expect([rows.first - shown.first, rows.last - shown.last]).toEqual([1, 1]);
+        }
+        expect(offset - Math.max(0, rows.first * pitch)).toBeGreaterThanOrEqual(
+          rows.first > 0 ? 0.75 * pitch : 0,
+        );
+        expect((rows.last + 1) * pitch - (offset + height)).toBeGreaterThanOrEqual(0.75 * pitch);
+        shown = rows;
+      }
+    },
+  );
 });

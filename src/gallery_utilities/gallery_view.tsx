@@ -30,21 +30,27 @@ export interface GalleryViewProps {
 }
 
 const gridSpacing = 4;
-// One row beyond each edge is built ahead; further rows, and their pictures, are let go.
-const rowsBuiltAhead = 1;
+// Rows built beyond what the screen can show, shared by both edges: each edge keeps at least
+// three quarters of a row ahead, and their pictures are let go further out.
+const rowsBuiltBeyondScreen = 2.5;
 
 interface RowRange {
   readonly first: number;
   readonly last: number;
 }
 
-/** The rows built for a scroll offset: those on screen and one more beyond each edge. */
-function rowsBuiltAt(offset: number, rowPitch: number, viewportHeight: number): RowRange {
+/**
+ * The rows built for a scroll offset: a fixed number of them, placed so that both edges keep
+ * the same margin. The range moves a whole row at one offset in each row's pitch, so a row
+ * comes below and one goes above in the same render, and its frame, rather than in two.
+ */
+export function rowsBuiltAt(offset: number, rowPitch: number, viewportHeight: number): RowRange {
   if (rowPitch <= 0) return { first: 0, last: -1 };
-  return {
-    first: Math.max(0, Math.floor(offset / rowPitch) - rowsBuiltAhead),
-    last: Math.floor((offset + viewportHeight) / rowPitch) + rowsBuiltAhead,
-  };
+  const count = Math.ceil(viewportHeight / rowPitch + rowsBuiltBeyondScreen);
+  // The margin above the screen just before the range moves on: the smallest either edge has.
+  const smallestMargin = ((count - 1) * rowPitch - viewportHeight) / 2;
+  const first = Math.floor((offset - smallestMargin) / rowPitch);
+  return { first: Math.max(0, first), last: first + count - 1 };
 }
 
 /**
