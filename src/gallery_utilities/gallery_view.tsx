@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   startTransition,
   useCallback,
@@ -13,6 +12,7 @@ import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
 import { useElementSize } from '../platform/toolkit/screen/use_element_size';
 import type { GalleryScrollController } from './gallery_scroll_controller';
 import { GridCellContext } from './grid_cell_context';
+import { LoadingMoreRing } from './loading_more_ring';
 import type { GridScrollPosition } from './pagination_trigger';
 import { RefreshIndicator } from './refresh_indicator';
 
@@ -178,7 +178,7 @@ export function GalleryView(props: GalleryViewProps) {
       </RefreshIndicator>
       {props.isLoadingMore && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <CircularProgress aria-label="Loading more pictures" />
+          <LoadingMoreRing />
         </div>
       )}
     </div>
