@@ -70,7 +70,8 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
 }
 
 let current: ScreenMetrics | null = null;
-let watchers = 0;
+const watchers = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
 
 function refresh(): ScreenMetrics {
   const next = measure();
@@ -79,26 +80,38 @@ function refresh(): ScreenMetrics {
 }
 
 // Measuring reads computed styles, which costs a style pass whenever the page has changed:
-// while anything watches, the listeners below keep the metrics current instead.
+// while anything watches, one set of listeners keeps the metrics current instead.
 function snapshot(): ScreenMetrics {
-  return watchers > 0 && current ? current : refresh();
+  return stopWatching && current ? current : refresh();
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (watchers++ === 0) refresh();
+function watch(): () => void {
   const changed = () => {
     refresh();
-    onChange();
+    for (const watcher of watchers) watcher();
   };
   window.addEventListener('resize', changed);
   window.visualViewport?.addEventListener('resize', changed);
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(changed);
   observer?.observe(probeElement(), { box: 'border-box' });
   return () => {
-    watchers--;
     window.removeEventListener('resize', changed);
     window.visualViewport?.removeEventListener('resize', changed);
     observer?.disconnect();
+  };
+}
+
+function subscribe(onChange: () => void): () => void {
+  if (!stopWatching) {
+    refresh();
+    stopWatching = watch();
+  }
+  watchers.add(onChange);
+  return () => {
+    watchers.delete(onChange);
+    if (watchers.size > 0 || !stopWatching) return;
+    stopWatching();
+    stopWatching = null;
   };
 }
 
