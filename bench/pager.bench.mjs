@@ -123,7 +123,7 @@ async function servePeer(pictures) {
   };
 }
 
-/* global window, document, requestAnimationFrame -- these run in the page */
+/* global window, document -- these run in the page */
 
 // Notes the time of the tap, of the first frame of the opening animation (the tile flying into
 // the pager; PhotoSwipe's placeholder zooming out of the tile), of the first frame with the
@@ -176,9 +176,9 @@ function watchOpening(kind) {
           return done(times);
         }
       }
-      requestAnimationFrame(frame);
+      window.benchFrame(frame);
     };
-    requestAnimationFrame(frame);
+    window.benchFrame(frame);
   });
 }
 
@@ -213,9 +213,9 @@ function watchSwipe(kind) {
       previous = now;
       window.swipe.frames++;
       if (window.swipe.released && atRest()) return done({ ...window.swipe, end: now });
-      requestAnimationFrame(frame);
+      window.benchFrame(frame);
     };
-    requestAnimationFrame(frame);
+    window.benchFrame(frame);
   });
 }
 
@@ -304,8 +304,18 @@ async function quietAds(context, origin) {
   await context.addCookies([{ name: 'tessaro_ads_session', value: session, url: origin }]);
 }
 
-async function appSide(browser, origin) {
+// The app's crash reporter wraps every frame callback it is given, so the watchers above take
+// the browser's own, kept before any page script runs: they cost both sides alike.
+async function newContext(browser) {
   const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    window.benchFrame = window.requestAnimationFrame.bind(window);
+  });
+  return context;
+}
+
+async function appSide(browser, origin) {
+  const context = await newContext(browser);
   await quietAds(context, origin);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -345,7 +355,7 @@ async function appSide(browser, origin) {
 }
 
 async function peerSide(browser, origin) {
-  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
