@@ -21,6 +21,7 @@ interface NetworkImageViewProps {
 
 // The toolkit's circular progress ring is 40 logical pixels across.
 const ringSide = 40;
+const ringLabel = 'Loading picture';
 
 /**
  * Give it a `key` of the image's URL and size: a new picture is a new view.
@@ -118,7 +119,7 @@ export function NetworkImageView({
           <span
             ref={ring}
             role="progressbar"
-            aria-label="Loading picture"
+            aria-label={ringLabel}
             style={{ width: ringSide, height: ringSide }}
           />
         </div>
@@ -153,7 +154,7 @@ function showLoadMarks({ picture, canvas, ring }: LoadMarks, load: 'loading' | '
     for (const name of ['role', 'aria-label', ...progressAttributes]) ring.removeAttribute(name);
   } else {
     ring.setAttribute('role', 'progressbar');
-    ring.setAttribute('aria-label', 'Loading picture');
+    ring.setAttribute('aria-label', ringLabel);
   }
 }
 
