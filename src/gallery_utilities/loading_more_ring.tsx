@@ -5,9 +5,7 @@ import { unawaited } from '../platform/toolkit/async/unawaited';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
 import { colorToCss, useThemeData } from '../platform/toolkit/theme';
-
-// The toolkit's circular progress ring is 40 logical pixels across.
-const ringSide = 40;
+import { ringSide } from './ring_side';
 
 /**
  * The spinning ring under the grid while its next page loads. It is the tiles' ring, drawn

@@ -8,6 +8,7 @@ import { reportWholePerCents } from './download_progress_steps';
 import type { PictureCanvas } from '../platform/download_cache/definitions';
 import type { NetworkImage } from './photo';
 import { PictureErrorMark } from './picture_load_marks';
+import { ringSide } from './ring_side';
 
 interface NetworkImageViewProps {
   image: NetworkImage;
@@ -19,8 +20,6 @@ interface NetworkImageViewProps {
   label: string;
 }
 
-// The toolkit's circular progress ring is 40 logical pixels across.
-const ringSide = 40;
 const ringLabel = 'Loading picture';
 
 /**
