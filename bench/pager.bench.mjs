@@ -322,7 +322,9 @@ async function appSide(browser, origin) {
   await cdp.send('Performance.enable');
   await page.goto(origin);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Tessaro', exact: true }).click();
+  // Tapped, as on a phone: a mouse's click would leave a mouse over the page, and the browser
+  // would then look for what lies under it after every layout, which the peer is spared.
+  await page.getByRole('button', { name: 'Tessaro', exact: true }).tap();
   const tileOf = () => page.getByRole('listitem').nth(tile);
   await tileOf().locator('canvas[data-loaded]').waitFor();
   return {
