@@ -15,7 +15,7 @@ function Framed({ children }: { children: ReactElement }) {
 // Wrappers load once start-up is over.
 beforeAll(() => afterStartUp.end());
 
-/** A page with a field and a wrapped menu button, whose wrapper's code arrives at `arrive`. */
+/** A page with a field and a wrapped menu button; the wrapper's code arrives at `codeArrives()`. */
 function renderPage() {
   const { promise: codeArrives, resolve: arrive } = Promise.withResolvers<void>();
   const Wrapper = deferredWrapper(async () => {
