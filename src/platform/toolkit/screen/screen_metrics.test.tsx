@@ -1,18 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { StandInResizeObserver } from '../../../test/stand_in_resize_observer';
 import { currentScreenMetrics, useScreenMetrics } from './screen_metrics';
-
-/** Stands in for the browser's observer of the probe: the test reports a new box. */
-class ProbeObserver {
-  static last: ProbeObserver | null = null;
-  constructor(private readonly _report: () => void) {
-    ProbeObserver.last = this;
-  }
-  observe(): void {}
-  disconnect(): void {}
-  resized(): void {
-    this._report();
-  }
-}
 
 function Shown() {
   const { width, textScale } = useScreenMetrics();
@@ -20,7 +8,7 @@ function Shown() {
 }
 
 function setUp() {
-  vi.stubGlobal('ResizeObserver', ProbeObserver);
+  vi.stubGlobal('ResizeObserver', StandInResizeObserver);
   const page = { width: 411, rootFontSize: '16px' };
   vi.spyOn(window, 'innerWidth', 'get').mockImplementation(() => page.width);
   const styles = vi.spyOn(window, 'getComputedStyle');
@@ -53,7 +41,7 @@ describe('useScreenMetrics', () => {
 
     // A new text scale changes no window size, only the probe's rem-sized box.
     page.rootFontSize = '20px';
-    act(() => ProbeObserver.last?.resized());
+    act(() => StandInResizeObserver.last?.report());
     expect(shown()).toBe('600 1.25');
   });
 });

@@ -1,20 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useElementSize } from './use_element_size';
 import type { SizeReading } from './use_element_size';
-
-/** Stands in for the browser's observer: the test reports a layout, as a frame would. */
-class FrameObserver {
-  static last: FrameObserver | null = null;
-  constructor(private readonly _report: () => void) {
-    FrameObserver.last = this;
-  }
-  observe(): void {}
-  disconnect(): void {}
-  /** The frame's layout is done: the observer is told, and the frame is painted after. */
-  laidOut(): void {
-    this._report();
-  }
-}
+import { StandInResizeObserver } from '../../../test/stand_in_resize_observer';
 
 function Measured({ reading }: { reading: SizeReading }) {
   const [ref, { width }] = useElementSize<HTMLDivElement>('outer', reading);
@@ -22,7 +9,7 @@ function Measured({ reading }: { reading: SizeReading }) {
 }
 
 function setUp(reading: SizeReading) {
-  vi.stubGlobal('ResizeObserver', FrameObserver);
+  vi.stubGlobal('ResizeObserver', StandInResizeObserver);
   const layout = { width: 300 };
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => layout.width);
   render(<Measured reading={reading} />);
@@ -41,10 +28,10 @@ describe('useElementSize', () => {
     const { layout, shown } = setUp('frame');
     // Inside act an update would wait for its end: the size is on screen as the report returns.
     act(() => {
-      FrameObserver.last!.laidOut();
+      StandInResizeObserver.last!.report();
       expect(shown()).toBe('width 300');
       layout.width = 320;
-      FrameObserver.last!.laidOut();
+      StandInResizeObserver.last!.report();
       expect(shown()).toBe('width 320');
     });
   });
