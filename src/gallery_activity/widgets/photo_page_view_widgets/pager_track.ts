@@ -1,14 +1,20 @@
+import type { Glide } from '../../../platform/toolkit/animation/compositor_glide';
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
-import { runTween } from '../../../platform/toolkit/animation/tween';
+import { easeOutCubic, runTween, trimCurve } from '../../../platform/toolkit/animation/tween';
 import type { Curve } from '../../../platform/toolkit/animation/tween';
 
 export interface PagerTrackListener {
   /** Draw the track moved by `offset` logical pixels (page i starts at i × page width). */
   render(offset: number, moving: boolean): void;
-  /** The position in pages, on every move. */
+  /** The position in pages, on every move; a glide tells where it ends as it starts. */
   positionChanged(position: number): void;
   /** The track came to rest on `page`. */
   settled(page: number): void;
+  /**
+   * Moves the drawn track from offset `from` to `to` by itself, without a render per frame,
+   * and calls `onDone` once it is there. Without it the track renders every frame of a snap.
+   */
+  glide?(from: number, to: number, duration: number, curve: Curve, onDone: () => void): Glide;
 }
 
 // Past the first or last page the track follows the finger this much, and springs back.
@@ -19,11 +25,20 @@ const snapDuration = 300;
 // Leaves at twice its mean speed, and slows to rest.
 const easeOutQuad: Curve = (t) => 1 - (1 - t) ** 2;
 
+interface Gliding {
+  readonly from: number;
+  readonly to: number;
+  readonly duration: number;
+  readonly curve: Curve;
+  readonly glide: Glide;
+}
+
 /** The strip of pages behind the pager: where it stands, dragging and snapping to a page. */
 export class PagerTrack {
   private _offset = 0;
   private _pageWidth = 0;
   private _stopAnimation: (() => void) | null = null;
+  private _gliding: Gliding | null = null;
   private _listener: PagerTrackListener | null = null;
 
   constructor(
@@ -39,27 +54,37 @@ export class PagerTrack {
     return this._pageWidth;
   }
 
+  /** Where the track stands now, also midway through a glide. */
   get offset(): number {
-    return this._offset;
+    const gliding = this._gliding;
+    if (!gliding) return this._offset;
+    const { from, to, duration, curve, glide } = gliding;
+    const progress = duration > 0 ? Math.min(1, Math.max(0, glide.elapsed() / duration)) : 1;
+    return from + (to - from) * curve(progress);
   }
 
   /** The position in pages. */
   get position(): number {
-    return this._pageWidth > 0 ? this._offset / this._pageWidth : 0;
+    return this._pageWidth > 0 ? this.offset / this._pageWidth : 0;
   }
 
   /** The page whose place is nearest to the position. */
   get nearestPage(): number {
-    return this._clampPage(Math.round(this.position));
+    return this.pageAt(this.position);
+  }
+
+  /** The page whose place is nearest to `position`. */
+  pageAt(position: number): number {
+    return this._clampPage(Math.round(position));
   }
 
   get isAnimating(): boolean {
-    return this._stopAnimation !== null;
+    return this._stopAnimation !== null || this._gliding !== null;
   }
 
   /** True when the track stands (within half a pixel) on the place of `page`. */
   isAt(page: number): boolean {
-    return Math.abs(this._offset - page * this._pageWidth) < 0.5;
+    return Math.abs(this.offset - page * this._pageWidth) < 0.5;
   }
 
   /** Pages of `pageWidth`, standing on `page`. */
@@ -128,6 +153,7 @@ export class PagerTrack {
       this._listener?.settled(target);
       return;
     }
+    if (this._listener?.glide) return this._glide(from, to, target, duration, curve);
     this._stopAnimation = runTween(this._frames, {
       duration,
       curve,
@@ -140,6 +166,27 @@ export class PagerTrack {
         this._listener?.settled(target);
       },
     });
+  }
+
+  /** The snap run by the listener's glide: the page's thread draws none of its frames. */
+  private _glide(from: number, to: number, target: number, duration: number, curve?: Curve) {
+    const listener = this._listener;
+    if (!listener?.glide) return;
+    // Ends within half a pixel of its place, as a snap drawn frame by frame does.
+    const trimmed = trimCurve(curve ?? easeOutCubic, 0.5 / Math.abs(to - from));
+    const eased = trimmed.curve;
+    const time = duration * trimmed.fraction;
+    this._offset = from;
+    listener.positionChanged(this._pageWidth > 0 ? to / this._pageWidth : 0);
+    let ended = false;
+    const glide = listener.glide(from, to, time, eased, () => {
+      ended = true;
+      this._gliding = null;
+      this._offset = to;
+      this._listener?.positionChanged(this.position);
+      this._listener?.settled(target);
+    });
+    if (!ended) this._gliding = { from, to, duration: time, curve: eased, glide };
   }
 
   private _clampPage(page: number): number {
@@ -155,5 +202,12 @@ export class PagerTrack {
   private _stop(): void {
     this._stopAnimation?.();
     this._stopAnimation = null;
+    const gliding = this._gliding;
+    if (!gliding) return;
+    // Drawn where the glide stood, in the task that ends it: no frame shows it elsewhere.
+    const offset = this.offset;
+    this._gliding = null;
+    gliding.glide.stop();
+    this._moveTo(offset, false);
   }
 }

@@ -3,6 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { Photo } from '../../../gallery_utilities/photo';
+import { canGlide, glideTransform } from '../../../platform/toolkit/animation/compositor_glide';
 import { browserFrames } from '../../../platform/toolkit/animation/frame_scheduler';
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
@@ -76,15 +77,27 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
   );
 
   useLayoutEffect(() => {
+    const transformAt = (offset: number) => `translate3d(${-direction * offset}px, 0, 0)`;
+    const element = trackElement.current;
     track.setListener({
       render: (offset) => {
-        if (trackElement.current) {
-          trackElement.current.style.transform = `translate3d(${-direction * offset}px, 0, 0)`;
-        }
+        if (element) element.style.transform = transformAt(offset);
       },
+      // A snap runs on the compositor, so that its frames cost the page's thread nothing.
+      glide:
+        element && canGlide(element)
+          ? (from, to, duration, curve, onDone) =>
+              glideTransform(element, {
+                from: transformAt(from),
+                to: transformAt(to),
+                duration,
+                curve,
+                onDone,
+              })
+          : undefined,
       positionChanged: (position) => {
         pageController.report(position);
-        const page = track.nearestPage;
+        const page = track.pageAt(position);
         // The pages around are built again at rest, unless the track runs past them first:
         // building them mid-swipe would cost the swipe its frames.
         if (Math.abs(position - builtRef.current) > 1) setBuilt(page);
@@ -99,7 +112,10 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
         for (const [index, zoom] of zooms) if (index !== page) zoom.reset();
       },
     });
-    return () => track.setListener(null);
+    return () => {
+      track.stop();
+      track.setListener(null);
+    };
   }, [track, direction, pageController, scaleStateController, zoomOf, zooms, setBuilt]);
 
   useLayoutEffect(() => {

@@ -4,7 +4,24 @@ import type { FrameScheduler } from './frame_scheduler';
 export type Curve = (t: number) => number;
 
 export const linear: Curve = (t) => t;
-const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
+export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
+
+/**
+ * The part of `curve` until its eased progress is within `endWithin` of 1, stretched to run
+ * the whole way: `fraction` is the share of the duration that part takes.
+ */
+export function trimCurve(curve: Curve, endWithin: number): { fraction: number; curve: Curve } {
+  if (endWithin <= 0 || 1 - curve(0) <= endWithin) return { fraction: 1, curve };
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 30; i++) {
+    const middle = (low + high) / 2;
+    if (1 - curve(middle) <= endWithin) high = middle;
+    else low = middle;
+  }
+  const end = curve(high);
+  return { fraction: high, curve: (t) => curve(t * high) / end };
+}
 
 export interface TweenOptions {
   /** Milliseconds; 0 or less reaches the end at the first frame. */
