@@ -67,8 +67,16 @@ test.describe('the photo pager', () => {
       screenWidth * 0.1 + (screenWidth - left.width),
       0,
     );
+    const trackAnimations = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[aria-roledescription="carousel"] > div')?.getAnimations().length,
+      );
     await fingers.up();
+    // The snap is the browser's own animation of the track, gone once it has come to rest.
+    expect(await trackAnimations()).toBe(1);
     await expect.poll(async () => (await pictureBox(page, 8)).x).toBeCloseTo(opened.x, 0);
+    await expect.poll(trackAnimations).toBe(0);
     await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
     await expect(pagerPage(page, 9)).toHaveCount(1);
     await expect(pagerPage(page, 6)).toHaveCount(0);

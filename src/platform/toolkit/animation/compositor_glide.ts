@@ -27,9 +27,13 @@ export function linearEasing(curve: Curve, samples = easingSamples): string {
   return `linear(${points.join(', ')})`;
 }
 
-/** Whether the browser animates `element` by itself (Web Animations). */
+/** Whether the browser animates `element` by itself (Web Animations, `linear()` easing). */
 export function canGlide(element: HTMLElement): boolean {
-  return typeof element.animate === 'function';
+  return (
+    typeof element.animate === 'function' &&
+    typeof CSS !== 'undefined' &&
+    CSS.supports('animation-timing-function', 'linear(0, 1)')
+  );
 }
 
 /**
