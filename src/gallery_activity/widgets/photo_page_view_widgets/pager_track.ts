@@ -153,12 +153,14 @@ export class PagerTrack {
       this._listener?.settled(target);
       return;
     }
-    if (this._listener?.glide) return this._glide(from, to, target, duration, curve);
+    const eased = curve ?? easeOutCubic;
+    // Within half a pixel of its place the track is there.
+    const endWithin = 0.5 / Math.abs(to - from);
+    if (this._listener?.glide) return this._glide(from, to, target, duration, eased, endWithin);
     this._stopAnimation = runTween(this._frames, {
       duration,
-      curve,
-      // Within half a pixel of its place the track is there.
-      endWithin: 0.5 / Math.abs(to - from),
+      curve: eased,
+      endWithin,
       onFrame: (t) => this._moveTo(from + (to - from) * t, t < 1),
       onDone: () => {
         this._stopAnimation = null;
@@ -169,24 +171,29 @@ export class PagerTrack {
   }
 
   /** The snap run by the listener's glide: the page's thread draws none of its frames. */
-  private _glide(from: number, to: number, target: number, duration: number, curve?: Curve) {
+  private _glide(
+    from: number,
+    to: number,
+    target: number,
+    duration: number,
+    curve: Curve,
+    endWithin: number,
+  ) {
     const listener = this._listener;
     if (!listener?.glide) return;
-    // Ends within half a pixel of its place, as a snap drawn frame by frame does.
-    const trimmed = trimCurve(curve ?? easeOutCubic, 0.5 / Math.abs(to - from));
-    const eased = trimmed.curve;
+    // Cut where a snap drawn frame by frame would end.
+    const trimmed = trimCurve(curve, endWithin);
     const time = duration * trimmed.fraction;
-    this._offset = from;
-    listener.positionChanged(this._pageWidth > 0 ? to / this._pageWidth : 0);
+    listener.positionChanged(target);
     let ended = false;
-    const glide = listener.glide(from, to, time, eased, () => {
+    const glide = listener.glide(from, to, time, trimmed.curve, () => {
       ended = true;
       this._gliding = null;
       this._offset = to;
-      this._listener?.positionChanged(this.position);
+      this._listener?.positionChanged(target);
       this._listener?.settled(target);
     });
-    if (!ended) this._gliding = { from, to, duration: time, curve: eased, glide };
+    if (!ended) this._gliding = { from, to, duration: time, curve: trimmed.curve, glide };
   }
 
   private _clampPage(page: number): number {
