@@ -157,6 +157,22 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     await expect(cache.getFileFromCache({ url })).resolves.toBeNull();
   });
 
+  it('leaves no silence timer running once a download has finished', async () => {
+    const url = `${origin}/held.jpg`;
+    const progress: DownloadProgress[] = [];
+    const call = cache.getSingleFile({ url, onProgress: (p) => progress.push(p) });
+    await vi.waitFor(() => expect(progress).toHaveLength(1));
+    clock.elapse(10_000);
+    held[0].write(picture.subarray(10, 20));
+    await vi.waitFor(() => expect(progress).toHaveLength(2));
+    // The first look finds the download heard from 10 s ago and looks again later.
+    clock.elapse(10_000);
+    expect(clock.pendingTimers).toBe(1);
+    held[0].end(picture.subarray(20));
+    await expect(call).resolves.toMatchObject({ fromCache: false });
+    expect(clock.pendingTimers).toBe(0);
+  });
+
   it('rejects reads of a file it does not hold', async () => {
     await expect(cache.readFile({ path: `${origin}/never.jpg` })).rejects.toBeInstanceOf(
       CachedFileMissingError,

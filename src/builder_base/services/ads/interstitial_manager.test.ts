@@ -128,6 +128,40 @@ describe('InterstitialManager.beforeNavigation', () => {
     },
   );
 
+  it('with one controller paces every show, the second and later ones too', async () => {
+    const { units, fill, navigate, clock } = setUp();
+    units[0].load();
+    const shows: boolean[] = [];
+    for (const after of [0, 120_000, 60_000, 60_000]) {
+      clock.elapse(after);
+      fill();
+      const took = await navigate();
+      shows.push(took);
+      if (took) (units[0].loadedAd as FakeInterstitialAd).dismiss();
+    }
+    expect(shows).toEqual([true, true, false, true]);
+  });
+
+  it('runs a held navigation once: a later close finds nothing held', async () => {
+    const { units, fill, navigate, manager, log } = setUp();
+    units[0].load();
+    const [ad] = fill();
+    await navigate();
+    ad.dismiss();
+    manager.interstitialClosed();
+    expect([log, manager.pendingNavigation]).toEqual([['proceed'], null]);
+  });
+
+  it('drops the held navigation when another arrives while the ad is on screen', async () => {
+    const { units, fill, navigate, manager, log } = setUp();
+    units[0].load();
+    const [ad] = fill();
+    await navigate();
+    expect(await navigate()).toBe(false);
+    ad.dismiss();
+    expect([log, manager.pendingNavigation]).toEqual([['proceed'], null]);
+  });
+
   it('prefers a controller other than the one shown last, and falls back to it', async () => {
     const { units, fill, navigate, clock, manager } = setUp(2);
     units.forEach((u) => u.load());
