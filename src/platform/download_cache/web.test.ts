@@ -21,6 +21,7 @@ beforeAll(async () => {
     requests.push(req.url ?? '');
     if (broken) return void req.socket.destroy();
     if (req.url === '/missing.jpg') return void res.writeHead(404).end();
+    if (req.url === '/silent.jpg') return void held.push(res);
     if (req.url === '/held.jpg') {
       res.writeHead(200, { 'Content-Type': 'image/jpeg' });
       res.write(picture.subarray(0, 10));
@@ -112,15 +113,18 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     const url = `${origin}/held.jpg`;
     const first = new AbortController();
     const second = new AbortController();
+    const firstProgress: DownloadProgress[] = [];
     const calls = [
-      cache.getSingleFile({ url, signal: first.signal }),
+      cache.getSingleFile({ url, signal: first.signal, onProgress: (p) => firstProgress.push(p) }),
       cache.getSingleFile({ url, signal: second.signal }),
     ];
     await vi.waitFor(() => expect(held).toHaveLength(1));
     first.abort();
     await expect(calls[0]).rejects.toMatchObject({ name: 'AbortError' });
+    const heardBeforeAbort = firstProgress.length;
     held[0].end(picture.subarray(10));
     await expect(calls[1]).resolves.toMatchObject({ fromCache: false });
+    expect(firstProgress).toHaveLength(heardBeforeAbort);
     expect(requests).toEqual(['/held.jpg']);
 
     await cache.removeFile({ url });
@@ -157,6 +161,32 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     await expect(cache.getFileFromCache({ url })).resolves.toBeNull();
   });
 
+  it('fails a download whose server never starts to answer after 20 s, as silence', async () => {
+    const call = cache.getSingleFile({ url: `${origin}/silent.jpg` });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    clock.elapse(20_000);
+    await expect(call).rejects.toBeInstanceOf(TimeoutError);
+  });
+
+  it('rejects a caller that gave up before asking, and one that gives up on an expired copy', async () => {
+    const url = `${origin}/held.jpg`;
+    await expect(
+      cache.getSingleFile({ url: `${origin}/a.jpg`, signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests).toEqual([]);
+
+    const call = cache.getSingleFile({ url });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0].end(picture.subarray(10));
+    await call;
+    clock.elapse(downloadValidityMs + 1);
+    const giveUp = new AbortController();
+    const again = cache.getSingleFile({ url, signal: giveUp.signal });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    giveUp.abort();
+    await expect(again).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it('leaves no silence timer running once a download has finished', async () => {
     const url = `${origin}/held.jpg`;
     const progress: DownloadProgress[] = [];
@@ -171,6 +201,18 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     held[0].end(picture.subarray(20));
     await expect(call).resolves.toMatchObject({ fromCache: false });
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('rejects a download that the browser evicted before it could be read back', async () => {
+    const storage = new MemoryCacheStorage();
+    const evicting = await storage.open('tessaro-downloads');
+    vi.spyOn(evicting, 'put').mockImplementation(async (_request, response) => {
+      await response.arrayBuffer();
+    });
+    const forgetful = new WebDownloadCache({ caches: () => storage as unknown as CacheStorage });
+    await expect(forgetful.getSingleFile({ url: `${origin}/a.jpg` })).rejects.toBeInstanceOf(
+      CachedFileMissingError,
+    );
   });
 
   it('rejects reads of a file it does not hold', async () => {
