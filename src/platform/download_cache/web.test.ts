@@ -8,6 +8,7 @@ import type { DownloadProgress } from './definitions';
 import { CachedFileMissingError, DownloadHttpError, downloadValidityMs } from './definitions';
 import { MemoryCacheStorage } from './memory_cache_storage';
 import { WebDownloadCache } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 const picture = Buffer.alloc(300_000, 7);
 let server: Server;
@@ -223,8 +224,8 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
 
   it('says clearly when Cache Storage is missing', async () => {
     const without = new WebDownloadCache({ caches: () => undefined });
-    await expect(without.getSingleFile({ url: `${origin}/a.jpg` })).rejects.toThrow(
-      'Download cache unavailable',
-    );
+    const failure = without.getSingleFile({ url: `${origin}/a.jpg` });
+    await expect(failure).rejects.toThrow('Download cache unavailable');
+    await expect(failure).rejects.toBeInstanceOf(UnavailableError);
   });
 });
