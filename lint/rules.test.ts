@@ -8,6 +8,9 @@ import tessaro from './plugin.js';
 
 const root = join(import.meta.dirname, '..');
 
+// ESLint and the TypeScript parser take seconds to start on a busy machine.
+const slow = { timeout: 30_000 };
+
 // The project's own configuration, without the type-aware rules (the fixtures are no files
 // of the TypeScript project).
 const project = new ESLint({
@@ -23,7 +26,7 @@ async function problems(path: string, code: string): Promise<string[]> {
   return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
 }
 
-describe('the folder boundaries', () => {
+describe('the folder boundaries', slow, () => {
   it.each([
     [
       'a feature importing another by import()',
@@ -110,7 +113,7 @@ describe('the folder boundaries', () => {
   });
 });
 
-describe('browser globals outside src/platform/', () => {
+describe('browser globals outside src/platform/', slow, () => {
   it.each([
     ['globalThis.document', 'document'],
     ['self.location', 'self'],
@@ -141,7 +144,7 @@ describe('browser globals outside src/platform/', () => {
   });
 });
 
-describe('import circles', () => {
+describe('import circles', slow, () => {
   let folder: string;
   beforeEach(() => {
     folder = mkdtempSync(join(tmpdir(), 'import-circle-'));
