@@ -1,7 +1,11 @@
 // `node bench/crop.bench.mjs [runs]`: crops a 24-megapixel JPEG in Chromium through the
 // image-crop port's worker, counts the page's main-thread tasks over 50 ms while it does, and
 // times it against a bare worker that crops the same region, printing the ratio; at full speed
-// and with the CPU slowed 4 x (both alike).
+// and with the CPU slowed 4 x (both alike). Then the crop screen's first frame in the built app
+// (crop_screen_first_frame.mjs), at the same rates.
+//
+// CDP slows the page's main thread alone. To slow every thread, as on a phone, run it under
+// `phone-cpu --rate 4` with `CROP_BENCH_CPU_RATES=1`, so that the two slowdowns do not multiply.
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -10,10 +14,11 @@ import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { buildDevicePortsHarness, harnessBase } from '../e2e/device_ports/harness_build.mjs';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { measureCropScreen } from './crop_screen_first_frame.mjs';
 import { median } from './median.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
-const cpuRates = [1, 4];
+const cpuRates = (process.env.CROP_BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
 const width = 6000;
 const height = 4000;
 const cacheDir = resolve('.cache/bench');
@@ -172,4 +177,16 @@ try {
 } finally {
   await browser.close();
   await new Promise((done) => server.close(done));
+}
+
+const screens = await measureCropScreen({
+  runs,
+  cpuRates,
+  appDir: join(cacheDir, 'crop_app'),
+});
+console.log(`crop screen of a 1080 x 2400 picture on a 411 x 891 screen, ${runs} runs (medians)`);
+for (const { rate, firstFrame, placed } of screens) {
+  console.log(rate === 1 ? '  at full speed' : `  with the page's thread slowed ${rate} x`);
+  console.log(`    tap to the first frame:          ${firstFrame.toFixed(0)} ms`);
+  console.log(`    tap to the frame at its start:   ${placed.toFixed(0)} ms`);
 }
