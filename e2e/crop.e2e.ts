@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
 import { centreOf, Fingers, openPhoto, photoPage } from './support/photo_pager';
@@ -100,5 +101,54 @@ test.describe('the crop screen', () => {
     await fingers.swipe(start, { x: start.x, y: start.y + 100 }, 3);
     await fingers.tap(await centreOf(cropButton(page)));
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  });
+});
+
+test.describe('a landscape picture with its subject at the left', () => {
+  const size = { width: 1600, height: 900 };
+  const subject = { x: 90, y: 320, width: 240, height: 240 };
+
+  test.beforeEach(async ({ context }) => {
+    const disc = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${subject.width}" height="${subject.height}">` +
+        `<circle cx="120" cy="120" r="120" fill="#c81e28"/></svg>`,
+    );
+    const picture = await sharp({
+      create: { ...size, channels: 3, background: { r: 120, g: 170, b: 220 } },
+    })
+      .composite([{ input: disc, left: subject.x, top: subject.y }])
+      .jpeg({ quality: 90 })
+      .toBuffer();
+    await context.route(/wallpaper_008\.jpg\?alt=media/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: picture }),
+    );
+  });
+
+  test('the frame starts holding the subject, and still moves from there', async ({
+    page,
+    context,
+  }) => {
+    await openCropScreen(page);
+    const frame = page.getByTestId('crop-frame');
+    await expect(frame).toHaveAttribute('data-start', 'subject');
+    const shown = (await page.getByRole('img', { name: 'The picture to crop' }).boundingBox())!;
+    const scale = shown.width / size.width;
+    const held = {
+      left: shown.x + subject.x * scale,
+      right: shown.x + (subject.x + subject.width) * scale,
+    };
+    await expect
+      .poll(async () => {
+        const box = (await frame.boundingBox())!;
+        return box.x <= held.left && box.x + box.width >= held.right;
+      })
+      .toBe(true);
+    const start = (await frame.boundingBox())!;
+    expect(start.height).toBeCloseTo(shown.height, 0);
+
+    const fingers = await Fingers.of(context, page);
+    const centre = await centreOf(frame);
+    await fingers.swipe(centre, { x: centre.x + 60, y: centre.y });
+    expect((await frame.boundingBox())!.x).toBeCloseTo(start.x + 60, 0);
   });
 });

@@ -19,6 +19,21 @@ export interface CroppedImage {
   region: CropRegion;
 }
 
+/** Where the frame starts, as fractions (0…1) of the picture's width and height. */
+export interface SubjectRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface FindSubjectOptions {
+  /** The encoded picture, as for a crop. */
+  bytes: Uint8Array;
+  /** The frame's width ÷ height. */
+  aspect: number;
+}
+
 /** Cropping pictures away from the UI thread. */
 export interface ImageCrop {
   /**
@@ -27,4 +42,11 @@ export interface ImageCrop {
    * `bytes` stays the caller's: it is neither changed nor handed away.
    */
   crop(options: CropImageOptions): Promise<CroppedImage>;
+
+  /**
+   * The largest frame of `aspect` inside the picture, placed on its most eye-catching part
+   * (edges and colour contrast, measured on a copy about 96 pixels across); centred when no
+   * part stands out. Rejects with the decoder's error when `bytes` is no picture.
+   */
+  findSubject(options: FindSubjectOptions): Promise<SubjectRegion>;
 }

@@ -58,6 +58,16 @@ describe('WebImageCrop', () => {
     await expect(first).resolves.toEqual({ png: new Uint8Array([7]), region });
   });
 
+  it('asks the same worker where a frame of the aspect starts', async () => {
+    const { crop, workers } = setUp();
+    const found = crop.findSubject({ bytes: new Uint8Array([5]), aspect: 0.45 });
+    const [request] = workers[0]!.received;
+    expect(request).toMatchObject({ kind: 'subject', id: 1, aspect: 0.45 });
+    const subject = { x: 0.1, y: 0, width: 0.3, height: 1 };
+    workers[0]!.reply({ id: 1, ok: true, subject });
+    await expect(found).resolves.toEqual(subject);
+  });
+
   it('rejects the crops in flight when the worker fails, and starts a new one next time', async () => {
     const { crop, workers } = setUp();
     const inFlight = crop.crop({ bytes: new Uint8Array([1]), region });

@@ -1,5 +1,11 @@
 import type { CropReply, CropRequest } from './crop_messages';
-import type { CropImageOptions, CroppedImage, ImageCrop } from './definitions';
+import type {
+  CropImageOptions,
+  CroppedImage,
+  FindSubjectOptions,
+  ImageCrop,
+  SubjectRegion,
+} from './definitions';
 import { UnavailableError } from '../unavailable_error';
 
 export type CreateWorker = () => Worker;
@@ -7,8 +13,10 @@ export type CreateWorker = () => Worker;
 const createCropWorker: CreateWorker = () =>
   new Worker(new URL('./crop_worker.ts', import.meta.url), { type: 'module', name: 'image-crop' });
 
+type Answer = Exclude<CropReply, { ok: false }>;
+
 interface Pending {
-  resolve(image: CroppedImage): void;
+  resolve(answer: Answer): void;
   reject(error: Error): void;
 }
 
@@ -29,7 +37,33 @@ export class WebImageCrop implements ImageCrop {
 
   constructor(private readonly _createWorker: CreateWorker = createCropWorker) {}
 
-  crop({ bytes, region }: CropImageOptions): Promise<CroppedImage> {
+  async crop({ bytes, region }: CropImageOptions): Promise<CroppedImage> {
+    const answer = await this._ask(
+      (id, copy) => ({
+        kind: 'crop',
+        id,
+        bytes: copy,
+        region: { ...region },
+      }),
+      bytes,
+    );
+    if (!('png' in answer)) throw new Error('The crop worker answered no picture');
+    return { png: new Uint8Array(answer.png), region: answer.region };
+  }
+
+  async findSubject({ bytes, aspect }: FindSubjectOptions): Promise<SubjectRegion> {
+    const answer = await this._ask(
+      (id, copy) => ({ kind: 'subject', id, bytes: copy, aspect }),
+      bytes,
+    );
+    if (!('subject' in answer)) throw new Error('The crop worker answered no subject');
+    return answer.subject;
+  }
+
+  private _ask(
+    request: (id: number, copy: ArrayBuffer) => CropRequest,
+    bytes: Uint8Array,
+  ): Promise<Answer> {
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
       return Promise.reject(
         new UnavailableError('Cropping is unavailable: this browser has no OffscreenCanvas'),
@@ -41,8 +75,7 @@ export class WebImageCrop implements ImageCrop {
     const copy = bytes.slice().buffer;
     return new Promise((resolve, reject) => {
       this._pending.set(id, { resolve, reject });
-      const request: CropRequest = { id, bytes: copy, region: { ...region } };
-      worker.postMessage(request, [copy]);
+      worker.postMessage(request(id, copy), [copy]);
     });
   }
 
@@ -58,7 +91,7 @@ export class WebImageCrop implements ImageCrop {
       const pending = this._pending.get(data.id);
       if (!pending) return;
       this._pending.delete(data.id);
-      if (data.ok) pending.resolve({ png: new Uint8Array(data.png), region: data.region });
+      if (data.ok) pending.resolve(data);
       else pending.reject(replyError(data.error));
     };
     worker.onerror = (event) => {

@@ -8,19 +8,16 @@ import type { PictureUrl } from '../../../platform/toolkit/images/picture_url';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import type { CropController } from './crop_controller';
-import {
-  initialFrame,
-  moveFrame,
-  pictureRect,
-  pictureRegion,
-  reframe,
-  resizeFrame,
-} from './crop_frame';
+import { moveFrame, pictureRect, pictureRegion, reframe, resizeFrame } from './crop_frame';
 import type { Rect } from './crop_frame';
 import { CropHandle, cropHandleReach } from './crop_handle';
 import { holdTouchMoves } from './hold_touch_moves';
 import { CropCubitToken } from './photo_page_cubits';
 import type { Size } from './scale_boundaries';
+import { startFrame, subjectGlide } from './start_frame';
+import { useSubjectRegion } from './use_subject_region';
+import type { SubjectRegion } from '../../../platform/image_crop/definitions';
+import { prefersReducedMotion } from '../../../platform/toolkit/screen/reduced_motion';
 
 export interface CropViewProps {
   cropController: CropController;
@@ -51,6 +48,11 @@ interface Frame {
   /** Where the picture was drawn when the frame was made. */
   readonly bounds: Rect;
   readonly aspect: number;
+  /** The subject it started on; a frame the user has not moved yet follows a new one. */
+  readonly subject: SubjectRegion | null;
+  readonly moved: boolean;
+  /** It went to its subject with the picture on screen: it glides there. */
+  readonly glides: boolean;
 }
 
 interface Drag {
@@ -86,6 +88,9 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
   const [picture, setPicture] = useState<Size | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const drag = useRef<Drag | null>(null);
+  const subject = useSubjectRegion(bytes, aspect);
+  // The picture whose decoded copy is on screen.
+  const [drawn, setDrawn] = useState<Uint8Array | null>(null);
   const latest = useRef({ frame, picture, bytes, image, onReady });
 
   useEffect(() => {
@@ -112,14 +117,21 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
       ? pictureRect(picture, area, cropHandleReach)
       : null;
   let current = frame;
-  if (shown && (!current || !sameRect(current.bounds, shown) || current.aspect !== aspect)) {
+  const follows = current !== null && !current.moved && current.subject !== subject;
+  if (
+    shown &&
+    (!current || !sameRect(current.bounds, shown) || current.aspect !== aspect || follows)
+  ) {
+    const keep = current && current.aspect === aspect && !follows;
     current = {
-      rect:
-        current && current.aspect === aspect
-          ? reframe(current.rect, current.bounds, shown)
-          : initialFrame(shown, aspect),
+      rect: keep
+        ? reframe(current!.rect, current!.bounds, shown)
+        : startFrame(shown, aspect, subject),
       bounds: shown,
       aspect,
+      subject,
+      moved: keep ? current!.moved : false,
+      glides: follows && drawn === bytes && !prefersReducedMotion(),
     };
     setFrame(current);
   }
@@ -174,7 +186,7 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
             { x: rect.x + rect.width + dx, y: rect.y + rect.height + dy },
             current.bounds,
           );
-    setFrame({ ...current, rect: next });
+    setFrame({ ...current, rect: next, moved: true });
   };
   const onPointerEnd = (event: PointerEvent) => {
     if (drag.current?.pointer === event.pointerId) drag.current = null;
@@ -197,7 +209,7 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
           bounds,
         )
       : moveFrame(rect, step[0], step[1], bounds);
-    setFrame({ ...current, rect: next });
+    setFrame({ ...current, rect: next, moved: true });
   };
 
   return (
@@ -226,7 +238,10 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
             draggable={false}
             decoding="async"
             onLoad={(event) => {
-              const ready = () => latest.current.onReady(source.bytes);
+              const ready = () => {
+                setDrawn(source.bytes);
+                latest.current.onReady(source.bytes);
+              };
               event.currentTarget.decode().then(ready, ready);
             }}
             onError={() => latest.current.onReady(source.bytes)}
@@ -240,7 +255,13 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
           />
         )}
         {current && (
-          <div style={{ ...frameBox(current.rect), boxShadow: `0 0 0 100vmax ${band}` }} />
+          <div
+            style={{
+              ...frameBox(current.rect),
+              boxShadow: `0 0 0 100vmax ${band}`,
+              transition: glideOf(current),
+            }}
+          />
         )}
       </div>
       {current && (
@@ -249,9 +270,15 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
           aria-label="Crop frame"
           tabIndex={0}
           data-testid="crop-frame"
+          data-start={current.subject ? 'subject' : 'centre'}
           onPointerDown={(event) => begin('move', event)}
           onKeyDown={onKeyDown}
-          style={{ ...frameBox(current.rect), cursor: 'move', outline: 'none' }}
+          style={{
+            ...frameBox(current.rect),
+            cursor: 'move',
+            outline: 'none',
+            transition: glideOf(current),
+          }}
         >
           <CropHandle onPointerDown={(event) => begin('resize', event)} />
         </div>
@@ -270,3 +297,5 @@ function frameBox(rect: { x: number; y: number; width: number; height: number })
     height: rect.height,
   } as const;
 }
+
+const glideOf = (frame: Frame) => (frame.glides && !frame.moved ? subjectGlide : undefined);

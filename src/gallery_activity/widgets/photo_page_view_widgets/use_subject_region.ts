@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import { debugPrint } from '../../../platform/diagnostics/diagnostics';
+import type { SubjectRegion } from '../../../platform/image_crop/definitions';
+import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+
+interface Found {
+  readonly bytes: Uint8Array;
+  readonly aspect: number;
+  readonly subject: SubjectRegion;
+}
+
+/**
+ * Where the crop frame of `aspect` starts on the picture in `bytes`, as the crop worker finds
+ * it from a small copy; null until it answers (and for good when it cannot: the frame then
+ * stays centred). Asked as soon as the bytes are there, beside the page's own decoding.
+ */
+export function useSubjectRegion(bytes: Uint8Array, aspect: number): SubjectRegion | null {
+  const { imageCrop } = useLookup(AppPortsToken);
+  const [found, setFound] = useState<Found | null>(null);
+  useEffect(() => {
+    if (!Number.isFinite(aspect) || aspect <= 0) return;
+    let live = true;
+    imageCrop.findSubject({ bytes, aspect }).then(
+      (subject) => {
+        if (live) setFound({ bytes, aspect, subject });
+      },
+      (error: unknown) => debugPrint(String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [imageCrop, bytes, aspect]);
+  return found?.bytes === bytes && found.aspect === aspect ? found.subject : null;
+}
