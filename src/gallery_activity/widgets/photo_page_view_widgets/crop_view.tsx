@@ -15,6 +15,7 @@ import { holdTouchMoves } from './hold_touch_moves';
 import { CropCubitToken } from './photo_page_cubits';
 import type { Size } from './scale_boundaries';
 import { startFrame, subjectGlide } from './start_frame';
+import { CropPreviewOverlay } from './crop_preview_overlay';
 import { useSubjectRegion } from './use_subject_region';
 import type { SubjectRegion } from '../../../platform/image_crop/definitions';
 import { prefersReducedMotion } from '../../../platform/toolkit/screen/reduced_motion';
@@ -280,6 +281,7 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
             transition: glideOf(current),
           }}
         >
+          <CropPreviewOverlay frameWidth={current.rect.width} />
           <CropHandle onPointerDown={(event) => begin('resize', event)} />
         </div>
       )}

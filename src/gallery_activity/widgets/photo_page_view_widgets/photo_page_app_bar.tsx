@@ -12,6 +12,8 @@ interface PhotoPageAppBarProps {
   /** The name of the picture on screen. */
   title: string;
   leading: ReactNode;
+  /** At the end of the bar. */
+  actions?: ReactNode;
   /** Drawn over the content (the pager's pictures extend behind it). */
   overlay?: boolean;
 }
@@ -26,6 +28,7 @@ const TitleContext = createContext('');
 export const PhotoPageAppBar = memo(function PhotoPageAppBar({
   title,
   leading,
+  actions,
   overlay = false,
 }: PhotoPageAppBarProps) {
   const theme = useThemeData();
@@ -51,10 +54,11 @@ export const PhotoPageAppBar = memo(function PhotoPageAppBar({
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important` }}>
           {leading}
           <CurrentTitle />
+          {actions}
         </Toolbar>
       </AppBar>
     ),
-    [theme, insets.top, overlay, leading],
+    [theme, insets.top, overlay, leading, actions],
   );
   return <TitleContext.Provider value={title}>{bar}</TitleContext.Provider>;
 });

@@ -28,7 +28,9 @@ import { CurrentPage, WithCurrentPhoto } from './current_page';
 import { PhotoActions } from './photo_actions';
 import { PhotoPageAppBar } from './photo_page_app_bar';
 import { PhotoPageController } from './photo_page_controller';
-import { CropCubitToken, SetWallpaperCubitToken } from './photo_page_cubits';
+import { CropCubitToken, CropPreviewCubitToken, SetWallpaperCubitToken } from './photo_page_cubits';
+import { CropPreviewCubit } from '../../models/crop_preview_cubit';
+import { CropPreviewButton } from './crop_preview_button';
 import { PhotoPager } from './photo_pager';
 import { PhotoViewScaleState } from './photo_view_scale_state';
 import { PhotoViewScaleStateController } from './scale_state_controller';
@@ -62,7 +64,12 @@ export function PhotoPageView(props: PhotoPageViewProps) {
             token={SetWallpaperCubitToken}
             create={() => new SetWallpaperCubit(ports)}
           >
-            <PhotoPageViewState {...props} />
+            <HolderProvider
+              token={CropPreviewCubitToken}
+              create={() => new CropPreviewCubit(ports.preferences)}
+            >
+              <PhotoPageViewState {...props} />
+            </HolderProvider>
           </HolderProvider>
         </HolderProvider>
       </ThemeScope>
@@ -72,6 +79,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 
 // One element for every build: turning the page re-renders the title, not the button.
 const backButton = <LeadingControl />;
+const cropActions = <CropPreviewButton />;
 
 function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
   const theme = useThemeData();
@@ -170,7 +178,11 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
             <WithCurrentPhoto photos={photos} currentPage={currentPage}>
               {(photo) => (
                 <>
-                  <PhotoPageAppBar title={photo.name} leading={<CropBackButton />} />
+                  <PhotoPageAppBar
+                    title={photo.name}
+                    leading={<CropBackButton />}
+                    actions={cropActions}
+                  />
                   <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
                     <CropView
                       cropController={cropController}
