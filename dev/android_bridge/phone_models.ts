@@ -1,4 +1,6 @@
+import { postToCollector } from './models/collector_delivery';
 import { deviceModel } from './models/device_model';
+import { flurryAgentModel } from './models/flurry_agent_model';
 import { preferencesModel } from './models/preferences_model';
 import { statusBarModel } from './models/status_bar_model';
 import { systemBarsModel } from './models/system_bars_model';
@@ -26,6 +28,9 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
       deviceModel(sdk === undefined ? {} : { androidSdkVersion: sdk }),
       preferencesModel(),
       statusBarModel(),
+      flurryAgentModel({
+        deliver: postToCollector(`${environment.servicesOrigin}/__dev/analytics/events`),
+      }),
     ],
     cordovaPlugins: [],
   };
