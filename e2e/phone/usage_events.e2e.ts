@@ -16,15 +16,15 @@ interface CollectedEvent {
 }
 
 /** What the usage agent behind the phone's plugin holds (the model of dev/android_bridge). */
-function agentOf(page: Page): Promise<FlurryAgentState | undefined> {
-  return page.evaluate(() => {
-    const phone = (
-      window as unknown as {
-        androidPhone: { models: { plugins: { name: string; agent?: FlurryAgentState }[] } };
-      }
-    ).androidPhone;
-    return phone.models.plugins.find(({ name }) => name === 'FlurryAgent')?.agent;
-  });
+function agentOf(page: Page): Promise<FlurryAgentState> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          androidPhone: { controls: { usageAgent: { agent: FlurryAgentState } } };
+        }
+      ).androidPhone.controls.usageAgent.agent,
+  );
 }
 
 /** The session's events at the local collector, less banner impressions. */
@@ -80,6 +80,6 @@ test.describe('usage events on the phone', () => {
         agentEvent('v3-navigation', { to: 'DashboardModel' }),
         agentEvent('v3-navigation', { to: 'GalleryModel' }),
       ]);
-    expect((await agentOf(page))?.sessions).toBe(1);
+    expect((await agentOf(page)).sessions).toBe(1);
   });
 });

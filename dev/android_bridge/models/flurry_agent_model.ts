@@ -33,7 +33,7 @@ export interface FlurryAgentModel extends PluginModel {
 export interface FlurryAgentModelOptions {
   agent?: FlurryAgentState;
   /** Where the agent delivers its events (the dev collector on the phone build). */
-  deliver?: (event: DeliveredEvent) => void;
+  deliver?: ((event: DeliveredEvent) => void) | undefined;
 }
 
 /** The agent as it starts in the app's process, before the plugin has handed it anything. */
