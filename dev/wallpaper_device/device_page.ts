@@ -19,6 +19,8 @@ export function devicePage(device: string): string {
   .screens { display: flex; flex-wrap: wrap; gap: 32px; justify-content: center; padding: 0 16px 32px; }
   figure { margin: 0; display: flex; flex-direction: column; align-items: center; gap: 10px; }
   figcaption { font-weight: 500; }
+  .id { color: #aab; font-size: 12px; }
+  button { font: inherit; font-size: 12px; }
   .phone { position: relative; width: 240px; height: 520px; border-radius: 32px; overflow: hidden;
     border: 10px solid #0b0b0d; box-shadow: 0 8px 30px #0008;
     background: linear-gradient(160deg, #4a4f5c, #2b2e36) center / cover no-repeat; }
@@ -50,6 +52,8 @@ export function devicePage(device: string): string {
       </div>
     </div>
     <figcaption>Home screen</figcaption>
+    <div class="id" data-testid="home-id">No wallpaper id</div>
+    <button type="button" data-elsewhere="home">Set a picture from another app</button>
   </figure>
   <figure>
     <div class="phone" id="lock" data-testid="lock-screen">
@@ -62,6 +66,8 @@ export function devicePage(device: string): string {
       </div>
     </div>
     <figcaption>Lock screen</figcaption>
+    <div class="id" data-testid="lock-id">No wallpaper id</div>
+    <button type="button" data-elsewhere="lock">Set a picture from another app</button>
   </figure>
 </div>
 <script>
@@ -75,6 +81,9 @@ export function devicePage(device: string): string {
   }
   function show(screen, kept) {
     const phone = document.getElementById(screen);
+    document.querySelector('[data-testid="' + screen + '-id"]').textContent = kept
+      ? 'Wallpaper id ' + kept.id + (kept.setBy === 'elsewhere' ? ', set by another app' : ', set by the app')
+      : 'No wallpaper id';
     const version = kept ? kept.version : 0;
     if (shown[screen] === version) return;
     shown[screen] = version;
@@ -92,6 +101,12 @@ export function devicePage(device: string): string {
       show('home', state.home);
       show('lock', state.lock);
     } catch {}
+  }
+  for (const button of document.querySelectorAll('[data-elsewhere]')) {
+    button.addEventListener('click', async () => {
+      await fetch('/__dev/device/elsewhere?screen=' + button.dataset.elsewhere + '&${query}', { method: 'POST' });
+      refresh();
+    });
   }
   tick();
   refresh();

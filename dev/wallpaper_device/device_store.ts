@@ -13,11 +13,17 @@ export interface KeptWallpaper {
   readonly setAt: string;
   /** Bumped on every change, so that a page can tell a new picture from the old one. */
   readonly version: number;
+  /** The wallpaper service's id: new for every picture taken, the same on both screens of one call. */
+  readonly id: number;
+  /** Who set it: the app, or someone else on the phone. */
+  readonly setBy: 'app' | 'elsewhere';
 }
 
 export interface DeviceScreens {
   home: KeptWallpaper | null;
   lock: KeptWallpaper | null;
+  /** The last id given, so that ids never come back after a restart. */
+  lastId?: number;
 }
 
 /**
@@ -38,19 +44,23 @@ export class DeviceStore {
     return screens;
   }
 
+  /** Keeps `picture` for `screens` under one new id, which it answers. */
   async keep(
     device: string,
     screens: readonly Screen[],
     picture: Uint8Array,
-    wallpaper: Omit<KeptWallpaper, 'version'>,
-  ): Promise<void> {
+    wallpaper: Omit<KeptWallpaper, 'version' | 'id'>,
+  ): Promise<number> {
     const current = await this.screens(device);
+    const id = Math.max(current.lastId ?? 0, current.home?.id ?? 0, current.lock?.id ?? 0) + 1;
+    current.lastId = id;
     await mkdir(this._folder(device), { recursive: true });
     for (const screen of screens) {
       await writeFile(this._picturePath(device, screen), picture);
-      current[screen] = { ...wallpaper, version: (current[screen]?.version ?? 0) + 1 };
+      current[screen] = { ...wallpaper, id, version: (current[screen]?.version ?? 0) + 1 };
     }
     await writeFile(this._metadataPath(device), JSON.stringify(current, null, 2));
+    return id;
   }
 
   async picture(device: string, screen: Screen): Promise<Buffer | null> {
@@ -68,7 +78,7 @@ export class DeviceStore {
       const stored = JSON.parse(
         await readFile(this._metadataPath(device), 'utf8'),
       ) as DeviceScreens;
-      return { home: stored.home ?? null, lock: stored.lock ?? null };
+      return { home: stored.home ?? null, lock: stored.lock ?? null, lastId: stored.lastId ?? 0 };
     } catch {
       return { home: null, lock: null };
     }

@@ -52,7 +52,7 @@ describe('WallpaperDevice', () => {
     [2, false, true],
     [3, true, true],
   ])('location %i keeps the picture on home %s, lock %s', async (location, home, lock) => {
-    expect(await (await setWallpaper(location)).json()).toEqual({ applied: true });
+    expect(await (await setWallpaper(location)).json()).toEqual({ applied: true, id: 1 });
     const kept = await state();
     expect([kept.home !== null, kept.lock !== null]).toEqual([home, lock]);
     expect(kept.calls).toMatchObject([{ location, goToHome: false, answer: 'applied' }]);
@@ -71,7 +71,7 @@ describe('WallpaperDevice', () => {
   });
 
   it.each([
-    ['refused', 200, { applied: false }],
+    ['refused', 200, { applied: false, id: 0 }],
     ['failure', 500, { error: 'The wallpaper service failed' }],
   ])('answers as told when switched to %s, keeping nothing', async (answer, status, body) => {
     await fetch(`${origin}/__dev/device/faults?device=a`, {
@@ -81,6 +81,30 @@ describe('WallpaperDevice', () => {
     const reply = await setWallpaper(3);
     expect([reply.status, await reply.json()]).toEqual([status, body]);
     expect(await state()).toMatchObject({ answer, home: null, lock: null, calls: [{ answer }] });
+  });
+
+  it('gives each picture taken a new id, one for both screens, and never the same again', async () => {
+    await setWallpaper(3);
+    await setWallpaper(1);
+    expect(await state()).toMatchObject({ home: { id: 2, setBy: 'app' }, lock: { id: 1 } });
+    await new Promise((done) => server.close(done));
+    ({ origin, server } = await serve(new WallpaperDevice(dir)));
+    expect(await (await setWallpaper(2)).json()).toEqual({ applied: true, id: 3 });
+  });
+
+  it('lets another app change a screen, and can answer true keeping the old picture', async () => {
+    await setWallpaper(1);
+    const changed = await fetch(`${origin}/__dev/device/elsewhere?screen=lock&device=a`, {
+      method: 'POST',
+    });
+    expect(await changed.json()).toEqual({ id: 2 });
+    expect(await state()).toMatchObject({ home: { id: 1 }, lock: { id: 2, setBy: 'elsewhere' } });
+    await fetch(`${origin}/__dev/device/faults?device=a`, {
+      method: 'POST',
+      body: JSON.stringify({ answer: 'kept' }),
+    });
+    expect(await (await setWallpaper(1)).json()).toEqual({ applied: true, id: 1 });
+    expect(await state()).toMatchObject({ home: { id: 1, version: 1 } });
   });
 
   it('refuses a body that is no picture, and a location it does not know', async () => {

@@ -7,8 +7,11 @@ import { DeviceStore } from './device_store';
 import type { Screen } from './device_store';
 import { pictureType, pngSize } from './picture_type';
 
-/** How the device answers the next calls: as a phone that sets, refuses or fails. */
-export type DeviceAnswer = 'applied' | 'refused' | 'failure';
+/**
+ * How the device answers the next calls: as a phone that sets, refuses or fails, or one that
+ * answers that it set the picture and keeps the old one ("kept").
+ */
+export type DeviceAnswer = 'applied' | 'refused' | 'failure' | 'kept';
 
 export interface WallpaperCall {
   readonly location: number;
@@ -25,7 +28,19 @@ const screensOf: Record<string, readonly Screen[]> = {
   '2': ['lock'],
   '3': ['home', 'lock'],
 };
-const answers: readonly DeviceAnswer[] = ['applied', 'refused', 'failure'];
+const answers: readonly DeviceAnswer[] = ['applied', 'refused', 'failure', 'kept'];
+const screensNamed: Record<string, readonly Screen[]> = {
+  home: ['home'],
+  lock: ['lock'],
+  both: ['home', 'lock'],
+};
+// A black pixel: what another app on the phone sets.
+const elsewherePicture = new Uint8Array(
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
 const deviceName = /^[A-Za-z0-9_-]{1,64}$/;
 const maxPictureBytes = 64 * 1024 * 1024;
 
@@ -41,10 +56,16 @@ function deviceOf(req: IncomingMessage, url: URL): string | null {
  *
  * - `GET /` a page showing the device's home and lock screens side by side;
  * - `POST /wallpaper?location=1|2|3&goToHome=…[&flags=…]` with the picture as body sets it and
- *   answers `{ applied }` (`flags`: the phone's one manager call, recorded with it), or fails with 500 when told to, or 422 for a body that is no picture;
- * - `GET /state` the kept wallpapers, the answer mode and every call, as JSON;
+ *   answers `{ applied, id }` (`flags`: the phone's one manager call, recorded with it; `id` the
+ *   new wallpaper's, 0 when none was taken), or fails with 500 when told to, or 422 for a body
+ *   that is no picture;
+ * - `POST /elsewhere?screen=home|lock|both` sets a grey picture as another app on the phone
+ *   would, under a new id;
+ * - `GET /state` the kept wallpapers (each with its id and who set it), the answer mode and
+ *   every call, as JSON;
  * - `GET /wallpapers/home|lock` the kept picture itself;
- * - `POST /faults` with `{ "answer": "applied" | "refused" | "failure" }` switches the answer;
+ * - `POST /faults` with `{ "answer": "applied" | "refused" | "failure" | "kept" }` switches
+ *   the answer;
  * - `POST /reset` forgets the wallpapers, the calls and the switch.
  */
 export class WallpaperDevice {
@@ -80,6 +101,8 @@ export class WallpaperDevice {
           return void this._sendState(res, device).catch(next);
         case 'POST /wallpaper':
           return void this._setWallpaper(req, res, device, url).catch(next);
+        case 'POST /elsewhere':
+          return void this._setElsewhere(res, device, url).catch(next);
         case 'POST /faults':
           return void this._setAnswer(req, res, device).catch(next);
         case 'POST /reset':
@@ -113,20 +136,41 @@ export class WallpaperDevice {
       at: new Date().toISOString(),
     });
     if (answer === 'failure') return sendJson(res, 500, { error: 'The wallpaper service failed' });
-    if (answer === 'refused') return sendJson(res, 200, { applied: false });
+    if (answer === 'refused') return sendJson(res, 200, { applied: false, id: 0 });
+    if (answer === 'kept') {
+      const kept = await this._store.screens(device);
+      return sendJson(res, 200, { applied: true, id: kept[screens[0]!]?.id ?? 0 });
+    }
     const contentType = pictureType(picture);
     if (contentType === null || picture.byteLength > maxPictureBytes) {
       return sendJson(res, 422, { error: 'The file is not a picture the device can show' });
     }
+    const id = await this._keep(device, screens, picture, 'app');
+    sendJson(res, 200, { applied: true, id });
+  }
+
+  private _keep(
+    device: string,
+    screens: readonly Screen[],
+    picture: Uint8Array,
+    setBy: 'app' | 'elsewhere',
+  ): Promise<number> {
     const size = pngSize(picture);
-    await this._store.keep(device, screens, picture, {
-      contentType,
+    return this._store.keep(device, screens, picture, {
+      contentType: pictureType(picture) ?? 'application/octet-stream',
       byteLength: picture.byteLength,
       width: size?.width ?? null,
       height: size?.height ?? null,
       setAt: new Date().toISOString(),
+      setBy,
     });
-    sendJson(res, 200, { applied: true });
+  }
+
+  private async _setElsewhere(res: ServerResponse, device: string, url: URL): Promise<void> {
+    const screens = screensNamed[url.searchParams.get('screen') ?? ''];
+    if (!screens) return sendJson(res, 400, { error: 'screen is home, lock or both' });
+    const id = await this._keep(device, screens, elsewherePicture, 'elsewhere');
+    sendJson(res, 200, { id });
   }
 
   private async _sendState(res: ServerResponse, device: string): Promise<void> {

@@ -13,6 +13,8 @@ export interface WallpaperManagerModel {
    * take the picture; rejects as the call throws an IOException.
    */
   setStream(picture: Uint8Array, which: number): Promise<number>;
+  /** `getWallpaperId(which)` for FLAG_SYSTEM or FLAG_LOCK: -1 when the screen has none of its own. */
+  getWallpaperId(which: number): Promise<number>;
 }
 
 export interface WallpaperServiceModelOptions {
@@ -30,7 +32,9 @@ const flagsOf: Readonly<Record<number, number>> = {
 
 /**
  * Our WallpaperServicePlugin.java: the picture file goes to the wallpaper manager in one
- * `setStream` call, with FLAG_SYSTEM, FLAG_LOCK or both (minSdk 24 has the flags).
+ * `setStream` call, with FLAG_SYSTEM, FLAG_LOCK or both (minSdk 24 has the flags); the screens'
+ * wallpaper ids are read with `getWallpaperId`, a lock screen without its own answering the
+ * home screen's.
  */
 export function wallpaperServiceModel(options: WallpaperServiceModelOptions): PluginModel {
   const { storage, manager } = options;
@@ -60,6 +64,17 @@ export function wallpaperServiceModel(options: WallpaperServiceModelOptions): Pl
         } catch (error) {
           call.reject(
             `The wallpaper could not be set: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+      }),
+      getWallpaperIds: promiseMethod(async (call) => {
+        try {
+          const home = await manager.getWallpaperId(flagSystem);
+          const lock = await manager.getWallpaperId(flagLock);
+          call.resolve({ home, lock: lock < 0 ? home : lock });
+        } catch (error) {
+          call.reject(
+            `The wallpaper ids could not be read: ${error instanceof Error ? error.message : String(error)}`,
           );
         }
       }),

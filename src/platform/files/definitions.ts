@@ -22,6 +22,8 @@ export class FileNotFoundError extends Error {
 export interface Files {
   /** The directory for short-lived files; created when missing. Its files may be removed at any time. */
   getTemporaryDirectory(): Promise<Directory>;
+  /** The directory for the app's own files, kept until the app removes them; created when missing. */
+  getFilesDirectory(): Promise<Directory>;
   /**
    * Creates an empty file at `path`, and its missing parent directories. A file already
    * there is kept as it is.

@@ -9,12 +9,17 @@ import { normalFilePath } from './file_path';
 export class FakeFiles implements Files {
   readonly files = new Map<string, Uint8Array>();
   temporaryDirectory = '/tmp';
+  filesDirectory = '/files';
   writeError: Error | null = null;
   readError: Error | null = null;
   deleteError: Error | null = null;
 
   async getTemporaryDirectory(): Promise<Directory> {
     return { path: this.temporaryDirectory };
+  }
+
+  async getFilesDirectory(): Promise<Directory> {
+    return { path: this.filesDirectory };
   }
 
   async createFile({ path }: FilePath): Promise<void> {

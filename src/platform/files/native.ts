@@ -11,6 +11,7 @@ export type FilesystemCalls = Pick<
 >;
 
 const temporaryDirectory = '/tmp';
+const filesDirectory = '/files';
 
 interface PluginLocation {
   path: string;
@@ -28,6 +29,11 @@ export class NativeFiles implements Files {
   /** The app's cache directory is always there; files are written with their parents. */
   async getTemporaryDirectory(): Promise<Directory> {
     return { path: temporaryDirectory };
+  }
+
+  /** In the app's data directory, which only the app empties. */
+  async getFilesDirectory(): Promise<Directory> {
+    return { path: filesDirectory };
   }
 
   async createFile({ path }: FilePath): Promise<void> {

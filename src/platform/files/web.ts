@@ -27,7 +27,13 @@ export class WebFiles implements Files {
   constructor(
     private readonly _root: StorageRoot = originPrivateRoot,
     private readonly _temporaryDirectory = '/tmp',
+    private readonly _filesDirectory = '/files',
   ) {}
+
+  async getFilesDirectory(): Promise<Directory> {
+    await this._directory(filePathSegments(this._filesDirectory), true);
+    return { path: normalFilePath(this._filesDirectory) };
+  }
 
   async getTemporaryDirectory(): Promise<Directory> {
     const segments = filePathSegments(this._temporaryDirectory);

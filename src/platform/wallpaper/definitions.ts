@@ -14,6 +14,15 @@ export interface SetWallpaperResult {
   applied: boolean;
 }
 
+/**
+ * The wallpaper service's id of the wallpaper each screen shows. A new wallpaper gets a new id,
+ * whoever sets it; a lock screen showing the home screen's wallpaper has the home screen's id.
+ */
+export interface WallpaperIds {
+  home: number;
+  lock: number;
+}
+
 /** The device's wallpaper service. */
 export interface Wallpaper {
   /**
@@ -21,4 +30,10 @@ export interface Wallpaper {
    * in place. Rejects when the service fails (an unreadable file, a platform error).
    */
   setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<SetWallpaperResult>;
+  /**
+   * The ids of the wallpapers on the screens now, so that a caller can tell whether a set
+   * really changed a screen (the service may answer true and keep the old picture), and
+   * whether someone else changed it since. Rejects when the service cannot tell.
+   */
+  getWallpaperIds(): Promise<WallpaperIds>;
 }

@@ -8,6 +8,7 @@ import { FakeClock } from '../toolkit/time/fake_clock';
 import { NativeWallpaper, wallpaperAnswerLimitMs } from './native';
 import type { WallpaperServicePlugin } from './wallpaper_service_plugin';
 
+const getWallpaperIds = vi.fn(async () => ({ home: 1, lock: 1 }));
 const uriOf = async ({ path }: { path: string }) => `file:///data/user/0/app/cache${path}`;
 
 describe('NativeWallpaper', () => {
@@ -18,7 +19,7 @@ describe('NativeWallpaper', () => {
   ] as const)(
     'hands target $location (go home: $goToHome) and the file address to the service, answering $applied',
     async ({ location, goToHome, applied }) => {
-      const plugin = { setWallpaperFromFile: vi.fn(async () => ({ applied })) };
+      const plugin = { setWallpaperFromFile: vi.fn(async () => ({ applied })), getWallpaperIds };
       const wallpaper = new NativeWallpaper({ uriOf, plugin });
       await expect(
         wallpaper.setWallpaperFromFile({ path: '/tmp/cropped_image_1.jpg', location, goToHome }),
@@ -34,19 +35,25 @@ describe('NativeWallpaper', () => {
   it.each([
     {
       name: 'the service failing',
-      plugin: { setWallpaperFromFile: vi.fn().mockRejectedValue(new Error('decode failed')) },
+      plugin: {
+        setWallpaperFromFile: vi.fn().mockRejectedValue(new Error('decode failed')),
+        getWallpaperIds,
+      },
       uriOf,
       error: 'decode failed',
     },
     {
       name: 'no answer',
-      plugin: { setWallpaperFromFile: vi.fn(async () => ({}) as { applied: boolean }) },
+      plugin: {
+        setWallpaperFromFile: vi.fn(async () => ({}) as { applied: boolean }),
+        getWallpaperIds,
+      },
       uriOf,
       error: 'gave no answer',
     },
     {
       name: 'a missing file',
-      plugin: { setWallpaperFromFile: vi.fn() },
+      plugin: { setWallpaperFromFile: vi.fn(), getWallpaperIds },
       uriOf: async ({ path }: { path: string }) => Promise.reject(new FileNotFoundError(path)),
       error: 'No file at',
     },
@@ -58,10 +65,16 @@ describe('NativeWallpaper', () => {
   });
 
   describe('over the plugin as our Java answers', () => {
-    const phone = (setStream: (picture: Uint8Array, which: number) => Promise<number>) => {
+    const phone = (
+      setStream: (picture: Uint8Array, which: number) => Promise<number>,
+      ids: Record<number, number> = { 1: 0, 2: -1 },
+    ) => {
       const storage = new PhoneStorage();
       storage.write('/data/user/0/app/cache/tmp/cropped_image_1.jpg', new Uint8Array([1, 2, 3]));
-      const manager = { setStream: vi.fn(setStream) };
+      const manager = {
+        setStream: vi.fn(setStream),
+        getWallpaperId: vi.fn(async (which: number) => ids[which]!),
+      };
       const { plugin } = pluginFromModel<WallpaperServicePlugin>(
         wallpaperServiceModel({ storage, manager }),
       );
@@ -83,6 +96,17 @@ describe('NativeWallpaper', () => {
         }),
       ).resolves.toEqual({ applied: true });
       expect(manager.setStream.mock.calls.map(([, which]) => which)).toEqual([target.flags]);
+    });
+
+    it.each([
+      ['each screen its own', { 1: 12, 2: 9 }, { home: 12, lock: 9 }],
+      ['a lock screen showing the home screen’s', { 1: 12, 2: -1 }, { home: 12, lock: 12 }],
+    ])('reads the screens’ wallpaper ids: %s', async (_, ids, expected) => {
+      const { plugin, manager } = phone(async () => 7, ids);
+      await expect(new NativeWallpaper({ uriOf, plugin }).getWallpaperIds()).resolves.toEqual(
+        expected,
+      );
+      expect(manager.getWallpaperId.mock.calls).toEqual([[1], [2]]);
     });
 
     it('gives up on a manager that never answers', async () => {

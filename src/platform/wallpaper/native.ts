@@ -1,7 +1,12 @@
 import { systemClock } from '../toolkit/time/clock';
 import type { Clock } from '../toolkit/time/clock';
 import { withTimeout } from '../toolkit/time/with_timeout';
-import type { SetWallpaperFromFileOptions, SetWallpaperResult, Wallpaper } from './definitions';
+import type {
+  SetWallpaperFromFileOptions,
+  SetWallpaperResult,
+  Wallpaper,
+  WallpaperIds,
+} from './definitions';
 import { WallpaperService } from './wallpaper_service_plugin';
 import type { WallpaperServicePlugin } from './wallpaper_service_plugin';
 
@@ -36,5 +41,17 @@ export class NativeWallpaper implements Wallpaper {
     );
     if (typeof applied !== 'boolean') throw new Error('The wallpaper service gave no answer');
     return { applied };
+  }
+
+  async getWallpaperIds(): Promise<WallpaperIds> {
+    const { home, lock } = await withTimeout(
+      this._plugin.getWallpaperIds(),
+      wallpaperAnswerLimitMs,
+      this._options.clock ?? systemClock,
+    );
+    if (!Number.isInteger(home) || !Number.isInteger(lock)) {
+      throw new Error('The wallpaper service gave no ids');
+    }
+    return { home, lock };
   }
 }

@@ -15,6 +15,11 @@ export interface SetWallpaperFromUriOptions {
 export interface WallpaperServicePlugin {
   /** `applied` is false when the manager did not take the picture (for "both": either call). */
   setWallpaperFromFile(options: SetWallpaperFromUriOptions): Promise<{ applied: boolean }>;
+  /**
+   * `WallpaperManager.getWallpaperId(FLAG_SYSTEM)` and `(FLAG_LOCK)`; a lock screen with no
+   * wallpaper of its own (the manager's -1) answers the home screen's id, as it shows that one.
+   */
+  getWallpaperIds(): Promise<{ home: number; lock: number }>;
 }
 
 export const WallpaperService = registerPlugin<WallpaperServicePlugin>('WallpaperService');

@@ -53,4 +53,18 @@ describe('WebWallpaper', () => {
     ).rejects.toThrow('No file');
     expect(requests).toEqual([]);
   });
+
+  it.each([
+    ['each screen’s id', { home: { id: 4 }, lock: { id: 6 } }, { home: 4, lock: 6 }],
+    ['0 for a screen without a picture', { home: { id: 4 }, lock: null }, { home: 4, lock: 0 }],
+  ])('reads the device’s state for %s', async (_, state, ids) => {
+    const { wallpaper, requests } = setUp(async () => Response.json(state));
+    await expect(wallpaper.getWallpaperIds()).resolves.toEqual(ids);
+    expect(requests.map(({ url }) => url)).toEqual(['http://127.0.0.1:5173/__dev/device/state']);
+  });
+
+  it('cannot tell the ids from a state without them', async () => {
+    const { wallpaper } = setUp(async () => Response.json({ home: {}, lock: null }));
+    await expect(wallpaper.getWallpaperIds()).rejects.toThrow('gave no ids');
+  });
 });

@@ -1,6 +1,11 @@
 import { appOrigin } from '../app_origin';
 import type { Files } from '../files/definitions';
-import type { SetWallpaperFromFileOptions, SetWallpaperResult, Wallpaper } from './definitions';
+import type {
+  SetWallpaperFromFileOptions,
+  SetWallpaperResult,
+  Wallpaper,
+  WallpaperIds,
+} from './definitions';
 
 export interface WebWallpaperOptions {
   /** Where the picture files are read from. */
@@ -52,5 +57,23 @@ export class WebWallpaper implements Wallpaper {
       throw new Error('The wallpaper device gave no answer');
     }
     return { applied: body.applied };
+  }
+
+  /** The device's ids; a screen it has no picture for shows its own default, id 0. */
+  async getWallpaperIds(): Promise<WallpaperIds> {
+    let answer: Response;
+    try {
+      answer = await this._fetch(`${this._deviceUrl}/state`, { cache: 'no-store' });
+    } catch (cause) {
+      throw new Error('The wallpaper device could not be reached', { cause });
+    }
+    if (!answer.ok) throw new Error(`The wallpaper device failed (${answer.status})`);
+    const state = (await answer.json()) as Record<'home' | 'lock', { id?: unknown } | null>;
+    const idOf = (kept: { id?: unknown } | null | undefined) => {
+      if (kept === null) return 0;
+      if (typeof kept?.id !== 'number') throw new Error('The wallpaper device gave no ids');
+      return kept.id;
+    };
+    return { home: idOf(state.home), lock: idOf(state.lock) };
   }
 }

@@ -14,6 +14,10 @@ public class WallpaperManager {
         return null;
     }
 
+    public int getWallpaperId(int which) {
+        return -1;
+    }
+
     public int setStream(InputStream bitmapData, Rect visibleCropHint, boolean allowBackup, int which) throws IOException {
         return 0;
     }

@@ -54,6 +54,28 @@ public class WallpaperServicePlugin extends Plugin {
     }
 
     /**
+     * The ids of the wallpapers the screens show, as the manager numbers them: a new picture
+     * gets a new id, whoever sets it. A lock screen with no wallpaper of its own (-1) shows the
+     * home screen's, so it answers that id.
+     */
+    @PluginMethod
+    public void getWallpaperIds(PluginCall call) {
+        executor.execute(() -> {
+            try {
+                WallpaperManager manager = WallpaperManager.getInstance(getContext());
+                int home = manager.getWallpaperId(WallpaperManager.FLAG_SYSTEM);
+                int lock = manager.getWallpaperId(WallpaperManager.FLAG_LOCK);
+                JSObject answer = new JSObject();
+                answer.put("home", home);
+                answer.put("lock", lock < 0 ? home : lock);
+                call.resolve(answer);
+            } catch (RuntimeException error) {
+                call.reject("The wallpaper ids could not be read: " + error.getMessage(), error);
+            }
+        });
+    }
+
+    /**
      * One call of the manager for every location, both screens included, so that setting
      * both can never change one screen and fail on the other. The manager answers 0 when it
      * did not take the picture.
