@@ -5,12 +5,16 @@ import type { ThemeData } from '../../platform/toolkit/theme';
 /** A failure shows on the scheme's error colour, a success on its primary colour. */
 export type MessageTone = 'error' | 'primary';
 
-/** A message in the theme's medium title style, on its tone's colour in the matching on-colour. */
+/**
+ * A message in the theme's medium title style, on its tone's colour in the matching on-colour;
+ * with an action when given one, in the same on-colour.
+ */
 export function showMessageSnackBar(
   navigator: NavigatorState,
   theme: ThemeData,
   text: string,
   tone: MessageTone,
+  action?: { label: string; onPressed: () => void },
 ): void {
   const { colorScheme } = theme;
   const [foreground, background] =
@@ -26,5 +30,6 @@ export function showMessageSnackBar(
       fontWeight: style?.fontWeight,
     },
     background: colorToCss(background),
+    ...(action && { action: { ...action, textColor: colorToCss(foreground) } }),
   });
 }

@@ -8,6 +8,7 @@ import { Provider } from '../../../platform/toolkit/provider/provider';
 import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { ThemeData } from '../../../platform/toolkit/theme';
 import { FakeWallpaper } from '../../../platform/wallpaper/fake';
+import { FakePreferences } from '../../../platform/preferences/fake';
 import { renderInApp } from '../../../test/render_in_app';
 import { CropCubit } from '../../models/crop_cubit';
 import { SetWallpaperCubit } from '../../models/set_wallpaper_cubit';
@@ -21,7 +22,11 @@ function setUp() {
   const downloadCache = new FakeDownloadCache();
   const wallpaper = new FakeWallpaper();
   const crop = new CropCubit({ downloadCache, files });
-  const setWallpaper = new SetWallpaperCubit({ wallpaper, files });
+  const setWallpaper = new SetWallpaperCubit({
+    wallpaper,
+    files,
+    preferences: new FakePreferences(),
+  });
   let theme: ThemeData | null = null;
   function Listening() {
     theme = useThemeData();
@@ -59,12 +64,31 @@ describe('the pager’s crop and wallpaper listeners', () => {
     expect(wallpaper.calls).toEqual([
       { path: expect.any(String), location: code, goToHome: false },
     ]);
-    expect(files.files.size).toBe(0);
+    expect([...files.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
     const { colorScheme } = theme();
     expect(snackBar()).toMatchObject({
       textStyle: { color: colorToCss(colorScheme.onPrimary) },
       background: colorToCss(colorScheme.primary),
     });
+  });
+
+  it('offers an undo of a second set for the snack bar’s time, which puts back the first', async () => {
+    const { wallpaper, crop, saveCrop, snackBar } = setUp();
+    for (const _ of [1, 2]) {
+      act(() => crop.startCrop());
+      await saveCrop();
+      await userEvent.click(screen.getByRole('button', { name: 'Home screen' }));
+      await waitFor(() => expect(wallpaper.calls).toHaveLength(_));
+    }
+    await waitFor(() => expect(snackBar()?.action?.label).toBe('UNDO'));
+    const [first] = wallpaper.calls;
+    act(() => snackBar()!.action!.onPressed());
+    await waitFor(() =>
+      expect(screen.getByText('😊 The previous wallpaper is back.')).toBeVisible(),
+    );
+    expect(wallpaper.calls).toHaveLength(3);
+    expect(wallpaper.calls[2]!.path).not.toBe(first!.path);
+    expect(snackBar()?.action).toBeUndefined();
   });
 
   it('shows the failure in the error colours when the service answers false', async () => {

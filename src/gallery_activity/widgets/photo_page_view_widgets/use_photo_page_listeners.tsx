@@ -51,7 +51,15 @@ export function usePhotoPageListeners(): void {
   useCubitListener(wallpaperCubit, (state) => {
     switch (state.kind) {
       case 'WallpaperSet':
-        showMessageSnackBar(navigator, theme, state.message, 'primary');
+        showMessageSnackBar(
+          navigator,
+          theme,
+          state.message,
+          'primary',
+          wallpaperCubit.canUndo
+            ? { label: 'UNDO', onPressed: () => unawaited(wallpaperCubit.undo()) }
+            : undefined,
+        );
         return;
       case 'WallpaperSettingError':
         showMessageSnackBar(navigator, theme, state.message, 'error');
