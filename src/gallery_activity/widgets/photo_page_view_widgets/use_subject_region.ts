@@ -3,6 +3,10 @@ import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { debugPrint } from '../../../platform/diagnostics/diagnostics';
 import type { SubjectRegion } from '../../../platform/image_crop/definitions';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { systemClock } from '../../../platform/toolkit/time/clock';
+
+/** Past this, a frame moving to its subject would come as a surprise: it stays where it is. */
+export const subjectAnswerLimitMs = 1000;
 
 interface Found {
   readonly bytes: Uint8Array;
@@ -12,8 +16,9 @@ interface Found {
 
 /**
  * Where the crop frame of `aspect` starts on the picture in `bytes`, as the crop worker finds
- * it from a small copy; null until it answers (and for good when it cannot: the frame then
- * stays centred). Asked as soon as the bytes are there, beside the page's own decoding.
+ * it from a small copy; null until it answers (and for good when it cannot, or answers later
+ * than `subjectAnswerLimitMs`: the frame then stays centred). Asked as soon as the bytes are
+ * there, beside the page's own decoding.
  */
 export function useSubjectRegion(bytes: Uint8Array, aspect: number): SubjectRegion | null {
   const { imageCrop } = useLookup(AppPortsToken);
@@ -21,9 +26,12 @@ export function useSubjectRegion(bytes: Uint8Array, aspect: number): SubjectRegi
   useEffect(() => {
     if (!Number.isFinite(aspect) || aspect <= 0) return;
     let live = true;
+    const asked = systemClock.now();
     imageCrop.findSubject({ bytes, aspect }).then(
       (subject) => {
-        if (live) setFound({ bytes, aspect, subject });
+        if (live && systemClock.now() - asked <= subjectAnswerLimitMs) {
+          setFound({ bytes, aspect, subject });
+        }
       },
       (error: unknown) => debugPrint(String(error)),
     );
