@@ -4,6 +4,7 @@ import type { AdMobCalls } from './admob_plugin_calls';
 import { bannerSize } from './definitions';
 import type { FullScreenContentCallback, InterstitialAd } from './definitions';
 import { NativeAdsSdk } from './native';
+import { FakeClock } from '../toolkit/time/fake_clock';
 
 function fakeAdMob() {
   const events = new FakePluginEvents();
@@ -115,7 +116,7 @@ describe('NativeAdsSdk banners', () => {
     expect(calls).toEqual(['resumeBanner']);
   });
 
-  it('reserves the height that the plugin reports for the banner', async () => {
+  it('reserves the height that the plugin reports for the banner, and keeps it while hidden', async () => {
     const { sdk, events } = setUp();
     const { ad } = recordingBanner(sdk);
     await ad.load();
@@ -124,6 +125,11 @@ describe('NativeAdsSdk banners', () => {
     ad.attach(element);
     expect(element.style.height).toBe('50px');
     events.emit(banner.size, { width: 320, height: 56 });
+    expect(element.style.height).toBe('56px');
+    // hideBanner and removeBanner report 0 x 0; a malformed size is no size either.
+    for (const size of [{ width: 0, height: 0 }, null, { height: '50' }]) {
+      events.emit(banner.size, size);
+    }
     expect(element.style.height).toBe('56px');
   });
 
@@ -224,12 +230,24 @@ describe('NativeAdsSdk interstitials', () => {
     expect(failures).toEqual([{ code: 2, message: 'Network error.' }]);
   });
 
+  it.each([
+    { name: 'without', paid: [] },
+    { name: 'with', paid: [{ adUnitId: 'interstitial-unit', valueMicros: 1200 }] },
+  ])('counts the ad seen once it is on screen, $name a paid event', async ({ paid }) => {
+    const { sdk, events } = setUp();
+    const { ad, seen } = await loaded(sdk);
+    await ad.show();
+    events.emit(interstitial.showed);
+    for (const revenue of paid) events.emit(interstitial.impression, revenue);
+    events.emit(interstitial.dismissed);
+    expect(seen).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
   it('passes on the full-screen events of the ad on screen, and shows it once', async () => {
     const { sdk, events, calls } = setUp();
     const { ad, seen } = await loaded(sdk);
     await ad.show();
     events.emit(interstitial.showed);
-    events.emit(interstitial.impression, {});
     events.emit(interstitial.dismissed);
     await ad.show();
     expect(seen).toEqual([
@@ -265,7 +283,22 @@ describe('NativeAdsSdk interstitials', () => {
     events.emit(interstitial.showed);
     await ad.dispose();
     events.emit(interstitial.dismissed);
-    expect(seen).toEqual(['showed']);
+    expect(seen).toEqual(['showed', 'impression']);
+  });
+
+  it('gives up an ad that does not come on screen, so the navigation it holds goes on', async () => {
+    const clock = new FakeClock();
+    const admob = fakeAdMob();
+    const sdk = new NativeAdsSdk({ plugin: admob.plugin, clock, showTimeoutMs: 5000 });
+    admob.plugin.showInterstitial.mockImplementationOnce(() => new Promise<void>(() => {}));
+    const { ad, seen } = await loaded(sdk);
+    void ad.show();
+    clock.elapse(4999);
+    expect(seen).toEqual([]);
+    clock.elapse(1);
+    admob.events.emit(interstitial.showed);
+    admob.events.emit(interstitial.dismissed);
+    expect(seen).toEqual(['failed The ad did not come on screen.']);
   });
 });
 

@@ -38,6 +38,8 @@ describe('NativeCrashReporter', () => {
       sampleRate: 1,
       enableNative: true,
     });
+    // The Capacitor SDK sends through the phone's reporter only when no transport is passed.
+    expect(sdk.started[0]?.options).not.toHaveProperty('transport');
     expect(sdk.started[0]?.sibling).toBe(initBrowserSdk);
     const events = await received();
     const sent = JSON.stringify(events);

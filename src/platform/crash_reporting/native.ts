@@ -11,8 +11,10 @@ export type CapacitorSdkInit = (
 
 /**
  * Crash reporting on the phone: the Capacitor SDK starts the phone's own reporter (native
- * crashes, device context) beside the browser SDK, which reports the page's errors as in a
- * browser, with the same options and scrubbing.
+ * crashes, device context) beside the browser SDK, which takes the page's errors as in a
+ * browser, with the same options and scrubbing. Reports leave through the phone's reporter
+ * (which keeps them while offline and sends them with the phone's own) unless a transport is
+ * given: the Capacitor SDK switches to it only when the options carry none.
  */
 export class NativeCrashReporter extends WebCrashReporter {
   constructor(
@@ -24,5 +26,9 @@ export class NativeCrashReporter extends WebCrashReporter {
 
   protected override startSdk(options: BrowserOptions): void {
     this._initSdk({ ...options, enableNative: true }, initBrowserSdk);
+  }
+
+  protected override defaultTransport(): BrowserOptions['transport'] {
+    return undefined;
   }
 }

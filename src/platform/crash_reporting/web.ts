@@ -102,6 +102,11 @@ export class WebCrashReporter implements CrashReporter {
     sdk.init(options);
   }
 
+  /** How reports leave when no transport was given; none lets the SDK choose its own. */
+  protected defaultTransport(sdk: Sdk): BrowserOptions['transport'] {
+    return sdk.defaultTransport();
+  }
+
   setUser(user: { id: string }): void {
     this._do((sdk) => sdk.setUser({ id: user.id }));
   }
@@ -221,13 +226,17 @@ export class WebCrashReporter implements CrashReporter {
           if (kept === null) return null;
           return scrubSecrets(kept === event ? event : Object.assign(event, kept));
         },
-        transport: this._transport ?? sdk.defaultTransport(),
+        ...withTransport(this._transport ?? this.defaultTransport(sdk)),
       },
       sdk,
     );
     this._sdk = sdk;
     for (const step of this._steps.splice(0)) step(sdk);
   }
+}
+
+function withTransport(transport: BrowserOptions['transport']): Partial<BrowserOptions> {
+  return transport ? { transport } : {};
 }
 
 function withEarlyDecision(event: ErrorEvent, { at, decision }: EarlyEvent): ErrorEvent | null {

@@ -13,22 +13,20 @@ describe('NativeFirebaseCore', () => {
   it('refuses analytics before the default app is initialised', async () => {
     const core = new NativeFirebaseCore({
       web: new FakeFirebaseCore(),
-      analytics: { isEnabled: vi.fn(async () => ({ enabled: true })) },
+      analyticsPluginAvailable: () => true,
     });
     await expect(core.createAnalytics()).rejects.toThrow(/not initialised/);
   });
 
   it.each([
-    { name: 'enabled', isEnabled: async () => ({ enabled: true }), collecting: true },
-    { name: 'disabled', isEnabled: async () => ({ enabled: false }), collecting: false },
-    {
-      name: 'missing its Firebase files',
-      isEnabled: () => Promise.reject(new Error('Default FirebaseApp is not initialized')),
-      collecting: false,
-    },
-  ])('collects with the phone SDK $name: $collecting', async ({ isEnabled, collecting }) => {
-    const core = new NativeFirebaseCore({ web: new FakeFirebaseCore(), analytics: { isEnabled } });
+    { name: 'there', available: true },
+    { name: 'missing', available: false },
+  ])('collects where the phone analytics plugin is $name', async ({ available }) => {
+    const core = new NativeFirebaseCore({
+      web: new FakeFirebaseCore(),
+      analyticsPluginAvailable: () => available,
+    });
     await core.initializeDefaultApp(options);
-    await expect(core.createAnalytics()).resolves.toEqual({ collecting });
+    await expect(core.createAnalytics()).resolves.toEqual({ collecting: available });
   });
 });
