@@ -7,6 +7,7 @@ import { phoneModels } from '../phone_models';
 import type { JsonValue } from '../plugin_model';
 import { deferred } from './deferred';
 import { exportPluginJs } from './plugin_js';
+import { sandboxAdMobPhone } from './sandbox_admob_phone';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
 export interface AndroidPhoneOptions {
@@ -34,6 +35,7 @@ const options = win.androidPhoneOptions ?? {};
 const later = deferred();
 const models = phoneModels({
   servicesOrigin: location.origin,
+  admob: sandboxAdMobPhone(location.origin, new Map()),
   ...(options.androidSdkVersion !== undefined && { androidSdkVersion: options.androidSdkVersion }),
 });
 const kept = options.plugins;
