@@ -14,5 +14,8 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The OneSignal plugin keeps one instance per page: run through Vite, each test module can
+    // load a fresh one (vi.resetModules), as each page of the phone does.
+    server: { deps: { inline: ['onesignal-cordova-plugin'] } },
   },
 });

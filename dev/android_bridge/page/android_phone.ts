@@ -2,18 +2,27 @@
 // `androidBridge` with the plugin models behind it, and what the shell's JSExport puts ahead
 // of native-bridge.js (the globals). `androidPhone` is this dev stand-in's own handle, for
 // tests and for the page's console: the phone's side of the bridge.
+import type { PushedNotification } from '../models/one_signal_model';
+import type { ShareRequest } from '../models/share_model';
 import { AndroidNativeSide } from '../native_side';
 import { phoneModels } from '../phone_models';
 import type { JsonValue } from '../plugin_model';
 import { deferred } from './deferred';
+import { showInShade } from './notification_shade';
 import { exportPluginJs } from './plugin_js';
+import { subscribeToPushServer } from './push_stream';
 import { sandboxAdMobPhone } from './sandbox_admob_phone';
+import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
 export interface AndroidPhoneOptions {
   /** Only these plugins are on the phone; the others are missing on the native side. */
   plugins?: string[];
   androidSdkVersion?: number;
+  /** The notification whose tap launched the app (a cold start). */
+  launchNotification?: PushedNotification;
+  /** The share sheet's answer: the package picked, or "cancel" (default: a messaging app). */
+  shareAnswer?: string;
 }
 
 interface AndroidBridge {
@@ -33,10 +42,46 @@ interface ShellWindow {
 const win = window as unknown as ShellWindow;
 const options = win.androidPhoneOptions ?? {};
 const later = deferred();
+/** What the phone did outside the page: apps opened, share sheets, the app's end. */
+const outside = {
+  opened: [] as string[],
+  shared: [] as ShareRequest[],
+  finished: false,
+  wentHome: 0,
+};
+const navigation = (window as { navigation?: { canGoBack?: boolean } }).navigation;
 const models = phoneModels({
-  servicesOrigin: location.origin,
-  admob: sandboxAdMobPhone(location.origin, new Map()),
   ...(options.androidSdkVersion !== undefined && { androidSdkVersion: options.androidSdkVersion }),
+  window: {
+    canGoBack: () => navigation?.canGoBack ?? history.length > 1,
+    goBack: () => history.back(),
+    finish: () => {
+      outside.finished = true;
+      document.documentElement.dataset.androidFinished = 'true';
+    },
+  },
+  apps: {
+    canOpen: (url) => /^(https?|market):/i.test(url),
+    open: (url) => {
+      outside.opened.push(url);
+      if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+    },
+  },
+  shareSheet: async (request) => {
+    outside.shared.push(request);
+    const answer = options.shareAnswer ?? 'com.example.messages';
+    return answer === 'cancel' ? null : answer;
+  },
+  wallpaperManager: sandboxWallpaperManager(location.origin),
+  admob: sandboxAdMobPhone(location.origin),
+  goToHomeScreen: () => {
+    outside.wentHome += 1;
+  },
+  push: {
+    ...(options.launchNotification && { launchNotification: options.launchNotification }),
+    subscribe: subscribeToPushServer(location.origin),
+    present: showInShade,
+  },
 });
 const kept = options.plugins;
 const logcat: string[] = [];
@@ -63,7 +108,8 @@ win.Capacitor = capacitor;
 win.WEBVIEW_SERVER_URL = location.origin;
 win.androidPhone = {
   native,
-  models,
+  controls: models.controls,
+  outside,
   logcat,
   /** JSExport.getPluginJS, run right after native-bridge.js. */
   exportPlugins: () =>

@@ -1,15 +1,15 @@
 import { SandboxAdServer } from '../../../src/platform/ads/sandbox_ad_server';
 import { bannerCreative, interstitialCreative } from '../../../src/platform/ads/sandbox_creatives';
 import { sandboxConsentForm } from '../../../src/platform/consent/sandbox_consent_form';
-import type { AdMobPhone, AdMobScreen, KeyValueStore } from '../models/admob/admob_phone';
+import type { AdMobPhone, AdMobScreen } from '../models/admob/admob_phone';
 
 /**
  * What stands behind the AdMob model in the page: the sandbox ads SDK's server of the
- * embedded services (fill, latency, failures and geography per test session), the phone's
- * default shared preferences for what the UMP keeps, and the sandbox's creatives drawn over the page as the
- * phone draws its views over the WebView: outside the page's layout.
+ * embedded services (fill, latency, failures and geography per test session), and the
+ * sandbox's creatives drawn over the page as the phone draws its views over the WebView:
+ * outside the page's layout.
  */
-export function sandboxAdMobPhone(servicesOrigin: string, consentStore: KeyValueStore): AdMobPhone {
+export function sandboxAdMobPhone(servicesOrigin: string): Omit<AdMobPhone, 'consentStore'> {
   const url = `${servicesOrigin}/__dev/ads`;
   const server = new SandboxAdServer(url, (input, init) => fetch(input, init));
   return {
@@ -24,7 +24,6 @@ export function sandboxAdMobPhone(servicesOrigin: string, consentStore: KeyValue
         throw new Error(typeof body.error === 'string' ? body.error : 'Error making request.');
       return body.geography === 'eea' ? 'eea' : 'other';
     },
-    consentStore,
     screen: overlayScreen(document),
   };
 }

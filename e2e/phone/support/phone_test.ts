@@ -9,6 +9,8 @@ interface PhoneFixtures {
   phone: AndroidPhoneOptions;
   /** The script the Android shell injects, fetched once per worker from the server under test. */
   shellScript: string;
+  /** The phone's side of the bridge in the test's page. */
+  phoneSide: PhoneSide;
 }
 
 let shellScript: Promise<string> | null = null;
@@ -28,6 +30,9 @@ export const test = base.extend<PhoneFixtures>({
     });
     await provide(await shellScript);
   },
+  phoneSide: async ({ page }, provide) => {
+    await provide(new PhoneSide(page));
+  },
   context: async ({ context, phone, shellScript: script }, provide) => {
     await context.addInitScript({
       content: `window.androidPhoneOptions = ${JSON.stringify(phone)};`,
@@ -43,7 +48,17 @@ interface ReceivedCall {
   options: Record<string, unknown>;
 }
 
+/** What the phone did outside the page (android_phone.ts). */
+export interface OutsideThePage {
+  opened: string[];
+  shared: { files: string[]; dialogTitle: string }[];
+  finished: boolean;
+  wentHome: number;
+}
+
 interface PhoneInPage {
+  outside: OutsideThePage;
+  controls: { app: { pressBack(): void } };
   native: {
     received: ReceivedCall[];
     notifyListeners(pluginId: string, eventName: string, data: object, retain?: boolean): void;
@@ -78,6 +93,31 @@ export class PhoneSide {
           keep,
         ),
       [pluginId, eventName, data, retain] as const,
+    );
+  }
+
+  /** The user presses Android's back button. */
+  pressBack(): Promise<void> {
+    return this._page.evaluate(() =>
+      (window as unknown as { androidPhone: PhoneInPage }).androidPhone.controls.app.pressBack(),
+    );
+  }
+
+  /** Stops every answer to `pluginId.methodName`: the call is never answered. */
+  hold(pluginId: string, methodName: string): Promise<void> {
+    return this._page.evaluate(
+      ([plugin, method]) =>
+        (window as unknown as { androidPhone: PhoneInPage }).androidPhone.native.hold(
+          plugin,
+          method,
+        ),
+      [pluginId, methodName] as const,
+    );
+  }
+
+  outside(): Promise<OutsideThePage> {
+    return this._page.evaluate(
+      () => (window as unknown as { androidPhone: PhoneInPage }).androidPhone.outside,
     );
   }
 
