@@ -24,8 +24,14 @@ export class NativeCrashReporter extends WebCrashReporter {
     super(transport);
   }
 
-  protected override startSdk(options: BrowserOptions): void {
-    this._initSdk({ ...options, enableNative: true }, initBrowserSdk);
+  /** The Capacitor SDK starts its sibling once the phone's reporter has answered its start. */
+  protected override startSdk(options: BrowserOptions): Promise<void> {
+    return new Promise((resolve) =>
+      this._initSdk({ ...options, enableNative: true }, (siblingOptions) => {
+        initBrowserSdk(siblingOptions);
+        resolve();
+      }),
+    );
   }
 
   protected override defaultTransport(): BrowserOptions['transport'] {
