@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import type { AdsSandbox } from '../support/ads_sandbox';
+import { dashboardPage, dashboardPages, openDashboard } from '../support/open_dashboard';
+import { defaultPreference } from './support/phone_sdks';
+import { expect, test } from './support/phone_test';
+
+const consentForm = (page: Page) =>
+  page.getByRole('dialog', { name: 'This app asks for your consent to use your personal data' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+const dashboardHeading = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+/** The banner the phone draws over the page, outside its layout. */
+const phoneBanner = (page: Page) =>
+  page.locator('[data-phone-view] [data-testid="test-ad-banner"]');
+/** The place a page keeps for the phone's banner: the ad view inside its 320 x 50 box. */
+const adPlaceOf = (page: ReturnType<typeof dashboardPages>) =>
+  page.getByTestId('admob-banner').locator(':scope > div');
+
+async function heightOf(locator: ReturnType<typeof adPlaceOf>): Promise<number> {
+  return locator.evaluate((element) => element.getBoundingClientRect().height);
+}
+
+async function interstitialFilled(ads: AdsSandbox): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await ads.state()).adRequests.some(
+        (r) => r.format === 'interstitial' && r.outcome === 'filled',
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe('ads on the phone', () => {
+  for (const paidEvent of [false, true]) {
+    test(`a new user in the EEA answers the consent form over the splash, then sees an interstitial before the dashboard, counted once${paidEvent ? ' (with a paid event)' : ''}`, async ({
+      page,
+      adsSandbox,
+    }) => {
+      await adsSandbox.set({
+        geography: 'eea',
+        interstitial: { fillRate: 1, latencyMs: 0, paidEvent },
+      });
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(consentForm(page)).toBeVisible();
+      await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+      await expect(consentForm(page)).toHaveCount(0);
+      await expect.poll(() => defaultPreference(page, 'sandbox_ump_consent')).toBe('consented');
+      await expect.poll(() => defaultPreference(page, 'IABTCF_TCString')).toMatch(/^CSandboxYes/);
+
+      await interstitialFilled(adsSandbox);
+      await expect.poll(async () => (await adsSandbox.state()).pings.length).toBe(1);
+      await page.clock.fastForward(3100);
+      await expect(interstitial(page)).toBeVisible();
+      await expect(dashboardHeading(page)).toBeHidden();
+      await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+      await expect(dashboardHeading(page)).toBeVisible();
+
+      await expect
+        .poll(async () => (await adsSandbox.state()).impressions)
+        .toEqual([expect.objectContaining({ network: 'admob', event: 'i' })]);
+      // Given time for a second report, none comes.
+      await page.clock.runFor(2000);
+      await page.waitForTimeout(500);
+      expect((await adsSandbox.state()).impressions).toHaveLength(1);
+    });
+  }
+
+  test('an interstitial that never comes on screen holds the way to the dashboard only a moment', async ({
+    page,
+    adsSandbox,
+    phoneSide,
+  }) => {
+    await adsSandbox.set({ interstitial: { fillRate: 1, latencyMs: 0 } });
+    await page.clock.install();
+    await page.goto('/');
+    await phoneSide.hold('AdMob', 'showInterstitial');
+    await interstitialFilled(adsSandbox);
+    await page.clock.fastForward(3100);
+    await expect
+      .poll(async () => (await phoneSide.received('AdMob', 'showInterstitial')).length)
+      .toBe(1);
+    await expect(dashboardHeading(page)).toBeHidden();
+    await page.clock.fastForward(5000);
+    await expect(dashboardHeading(page)).toBeVisible();
+  });
+
+  test("the phone draws the dashboard's banner over the page; its place keeps its height while About covers it", async ({
+    page,
+    phoneSide,
+  }) => {
+    await openDashboard(page);
+    const dashboard = dashboardPage(page);
+    await expect(phoneBanner(page)).toBeVisible();
+    expect(await phoneBanner(page).evaluate((banner) => document.body.contains(banner))).toBe(
+      false,
+    );
+    // Found by its route, also while covered (out of the accessibility tree).
+    const place = adPlaceOf(dashboardPages(page));
+    await expect.poll(() => heightOf(place)).toBe(50);
+    const strip = await dashboardPages(page).getByTestId('bottom-banner').boundingBox();
+
+    await dashboard.getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(phoneBanner(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await phoneSide.received('AdMob', 'hideBanner')).length)
+      .toBeGreaterThan(0);
+    expect(await heightOf(place)).toBe(50);
+
+    await phoneSide.pressBack();
+    await expect(dashboardHeading(page)).toBeVisible();
+    await expect(phoneBanner(page)).toBeVisible();
+    expect(await heightOf(place)).toBe(50);
+    expect(await dashboardPages(page).getByTestId('bottom-banner').boundingBox()).toEqual(strip);
+  });
+});
