@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { AdsSandbox } from '../support/ads_sandbox';
 import { dashboardPage, dashboardPages, openDashboard } from '../support/open_dashboard';
+import { galleryPage, openGallery } from '../support/open_gallery';
+import { openPhoto, photoPage } from '../support/photo_pager';
 import { defaultPreference } from './support/phone_sdks';
 import { expect, test } from './support/phone_test';
 
@@ -113,5 +115,25 @@ test.describe('ads on the phone', () => {
     await expect(phoneBanner(page)).toBeVisible();
     expect(await heightOf(place)).toBe(50);
     expect(await dashboardPages(page).getByTestId('bottom-banner').boundingBox()).toEqual(strip);
+  });
+
+  test("a gallery's banner comes back when the pager that covered it with its own has gone", async ({
+    page,
+    adsSandbox,
+    phoneSide,
+  }) => {
+    await openGallery(page);
+    await expect(phoneBanner(page)).toBeVisible();
+    await openPhoto(page, 0);
+    await expect(photoPage(page)).toBeVisible();
+    await expect(phoneBanner(page)).toBeVisible();
+    await phoneSide.pressBack();
+    await expect(galleryPage(page)).toBeVisible();
+    // The plugin's one banner went with the pager; the gallery asks for a new ad.
+    await expect
+      .poll(async () => (await adsSandbox.state()).adRequests.filter((r) => r.format === 'banner'))
+      .toHaveLength(4);
+    await expect(phoneBanner(page)).toBeVisible();
+    await expect.poll(() => heightOf(adPlaceOf(galleryPage(page)))).toBe(50);
   });
 });

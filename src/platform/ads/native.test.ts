@@ -146,6 +146,38 @@ describe('NativeAdsSdk banners', () => {
     expect(calls()).not.toContain('removeBanner');
   });
 
+  it("shows a page's banner again, a new ad seen anew, once the page covering it has gone with its own", async () => {
+    const { sdk, visibility, screen } = setUp();
+    const gallery = recordingBanner(sdk, 'gallery');
+    await gallery.ad.load();
+    await settle();
+    const galleryPlace = document.createElement('div');
+    gallery.ad.attach(galleryPlace);
+    visibility.set(galleryPlace, true);
+    await settle();
+    // The pager covers the gallery with a banner of its own, then goes.
+    const pager = recordingBanner(sdk, 'pager');
+    void pager.ad.load();
+    visibility.set(galleryPlace, false);
+    await settle();
+    const pagerPlace = document.createElement('div');
+    const detachPager = pager.ad.attach(pagerPlace);
+    visibility.set(pagerPlace, true);
+    await settle();
+    detachPager();
+    await pager.ad.dispose();
+    await settle();
+    expect(screen.banner).toBeNull();
+    visibility.set(galleryPlace, true);
+    await settle();
+    expect(screen.banner).toEqual({ width: 320, height: 50 });
+    expect(galleryPlace.style.height).toBe('50px');
+    expect([gallery.seen, pager.seen]).toEqual([
+      ['loaded', 'impression', 'impression'],
+      ['loaded', 'impression'],
+    ]);
+  });
+
   it('loads once', async () => {
     const { sdk } = setUp();
     const { ad } = recordingBanner(sdk);

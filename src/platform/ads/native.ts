@@ -164,6 +164,7 @@ class NativeBannerAd implements BannerAd {
   private _height: number;
   private _element: HTMLElement | null = null;
   private _inView = false;
+  private _showingAgain = false;
 
   constructor(
     private readonly _sdk: NativeAdsSdk,
@@ -179,11 +180,7 @@ class NativeBannerAd implements BannerAd {
     this._state = 'loading';
     this._sdk.takeBanner(this);
     try {
-      await this._sdk.plugin.showBanner({
-        adId: this.adUnitId,
-        adSize: BannerAdSize.BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-      });
+      await this._sdk.plugin.showBanner(this._showOptions());
       // Shown while its place on the page is in view (attach), which may already be so.
       if (this._sdk.isCurrentBanner(this) && !this._inView) await this._sdk.plugin.hideBanner();
     } catch (error) {
@@ -197,12 +194,11 @@ class NativeBannerAd implements BannerAd {
     element.style.height = `${this._height}px`;
     const stopWatching = this._sdk.visibility(element, (visible) => {
       this._inView = visible;
-      if (!this._sdk.isCurrentBanner(this)) return;
-      unawaited(
-        (visible ? this._sdk.plugin.resumeBanner() : this._sdk.plugin.hideBanner()).catch(
-          () => undefined,
-        ),
-      );
+      if (!this._sdk.isCurrentBanner(this)) {
+        if (visible) this._showAgain();
+        return;
+      }
+      this._showOrHide();
     });
     return () => {
       stopWatching();
@@ -223,6 +219,11 @@ class NativeBannerAd implements BannerAd {
   }
 
   loaded(): void {
+    if (this._state === 'loaded' && this._showingAgain) {
+      this._showingAgain = false;
+      // The plugin's banner keeps being hidden or shown through a new ad.
+      return this._showOrHide();
+    }
     if (this._state !== 'loading') return;
     this._state = 'loaded';
     this.responseInfo = { responseId: null };
@@ -239,6 +240,31 @@ class NativeBannerAd implements BannerAd {
     if (this._state !== 'loaded' || this._seen) return;
     this._seen = true;
     this._listener.onAdImpression(this);
+  }
+
+  /**
+   * The plugin keeps one banner: a page that comes back into view after another page's banner
+   * took it over asks for it again, with a new ad, which is seen anew.
+   */
+  private _showAgain(): void {
+    if (this._state !== 'loaded') return;
+    this._sdk.takeBanner(this);
+    this._seen = false;
+    this._showingAgain = true;
+    unawaited(this._sdk.plugin.showBanner(this._showOptions()).catch(() => undefined));
+  }
+
+  private _showOrHide(): void {
+    const { plugin } = this._sdk;
+    unawaited((this._inView ? plugin.resumeBanner() : plugin.hideBanner()).catch(() => undefined));
+  }
+
+  private _showOptions() {
+    return {
+      adId: this.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    };
   }
 
   /**
