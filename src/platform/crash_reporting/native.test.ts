@@ -17,7 +17,7 @@ const { origin, dsn, received } = localCrashReceiver();
  */
 function capacitorSdkOnThePhone() {
   const model = sentryCapacitorModel();
-  const { plugin } = pluginFromModel<ISentryCapacitorPlugin>(model);
+  const { plugin, native } = pluginFromModel<ISentryCapacitorPlugin>(model);
   const started: CapacitorOptions[] = [];
   const toThePhone: NonNullable<BrowserOptions['transport']> = (options) =>
     createTransport(options, async ({ body }) => {
@@ -33,7 +33,7 @@ function capacitorSdkOnThePhone() {
         sibling({ ...options, transport: options.transport ?? toThePhone } as BrowserOptions),
       );
   };
-  return { model, started, init };
+  return { model, native, started, init };
 }
 
 describe('NativeCrashReporter', () => {
@@ -60,5 +60,25 @@ describe('NativeCrashReporter', () => {
     // Taken before the phone's reporter had answered its start, it went through the phone, and left the phone scrubbed too.
     expect(sdk.model.sent).toHaveLength(1);
     expect(sdk.model.sent[0]?.envelope).not.toContain('5e1f-90ab');
+  });
+
+  it("starts the app though the phone's reporter never answers its start, after at most 3 s", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const sdk = capacitorSdkOnThePhone();
+      sdk.native.hold('SentryCapacitor', 'initNativeSdk');
+      const runner = vi.fn();
+      const starting = new NativeCrashReporter(sdk.init).init(
+        { dsn: dsn(), release: 'r', sampleRate: 1 },
+        runner,
+      );
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(runner).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      await starting;
+      expect(runner).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
