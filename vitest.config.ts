@@ -11,6 +11,7 @@ export default defineConfig({
       'dev/**/*.test.ts',
       'build/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'lint/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
