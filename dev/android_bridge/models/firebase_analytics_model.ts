@@ -28,10 +28,11 @@ export function firebaseAnalyticsModel(): FirebaseAnalyticsModel {
   const record = (name: string, params: JsonObject = {}) => {
     if (collectionEnabled) events.push({ name, params });
   };
-  const required = (call: PluginCallContext, key: string, message: string): unknown => {
-    const value = call.options[key];
-    if (value === undefined || value === null) call.reject(message);
-    return value ?? undefined;
+  /** As the Java's `if (x == null) { call.reject(…); return; }`. */
+  const missing = (call: PluginCallContext, key: string, message: string): boolean => {
+    if (call.options[key] !== undefined && call.options[key] !== null) return false;
+    call.reject(message);
+    return true;
   };
   return {
     name: 'FirebaseAnalytics',
@@ -57,8 +58,7 @@ export function firebaseAnalyticsModel(): FirebaseAnalyticsModel {
       }),
       setUserId: promiseMethod((call) => call.resolve()),
       setUserProperty: promiseMethod((call) => {
-        if (required(call, 'key', 'key must be provided.') === undefined) return;
-        call.resolve();
+        if (!missing(call, 'key', 'key must be provided.')) call.resolve();
       }),
       setCurrentScreen: promiseMethod((call) => {
         record('screen_view', {
@@ -68,20 +68,18 @@ export function firebaseAnalyticsModel(): FirebaseAnalyticsModel {
         call.resolve();
       }),
       logEvent: promiseMethod((call) => {
-        const name = required(call, 'name', 'name must be provided.');
-        if (name === undefined) return;
+        if (missing(call, 'name', 'name must be provided.')) return;
         const params = call.options.params;
         record(
-          String(name),
+          String(call.options.name),
           typeof params === 'object' && params !== null && !Array.isArray(params) ? params : {},
         );
         call.resolve();
       }),
       setSessionTimeoutDuration: promiseMethod((call) => call.resolve()),
       setEnabled: promiseMethod((call) => {
-        const enabled = required(call, 'enabled', 'enabled must be provided.');
-        if (enabled === undefined) return;
-        collectionEnabled = enabled === true;
+        if (missing(call, 'enabled', 'enabled must be provided.')) return;
+        collectionEnabled = call.options.enabled === true;
         call.resolve();
       }),
       isEnabled: unimplemented,
