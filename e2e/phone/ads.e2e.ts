@@ -68,6 +68,19 @@ test.describe('ads on the phone', () => {
     });
   }
 
+  test('a consent request the UMP rejects leaves no form and no stuck splash; the ads still load', async ({
+    page,
+    adsSandbox,
+    phoneSide,
+  }) => {
+    await adsSandbox.set({ geography: 'eea', consentFailure: true });
+    await openDashboard(page);
+    await expect(phoneBanner(page)).toBeVisible();
+    await expect(consentForm(page)).toHaveCount(0);
+    expect(await phoneSide.received('AdMob', 'requestConsentInfo')).toHaveLength(1);
+    expect(await phoneSide.received('AdMob', 'showConsentForm')).toEqual([]);
+  });
+
   test('an interstitial that never comes on screen holds the way to the dashboard only a moment', async ({
     page,
     adsSandbox,
