@@ -4,6 +4,8 @@ import type { PhoneApps } from './models/app_launcher_model';
 import { appLauncherModel } from './models/app_launcher_model';
 import { deviceModel } from './models/device_model';
 import { filesystemModel } from './models/filesystem_model';
+import type { DeliveredEvent, FlurryAgentModel } from './models/flurry_agent_model';
+import { flurryAgentModel } from './models/flurry_agent_model';
 import type { NetworkModel } from './models/network_model';
 import { networkModel } from './models/network_model';
 import type { OneSignalModel, OneSignalModelOptions } from './models/one_signal_model';
@@ -30,6 +32,8 @@ export interface PhoneEnvironment {
   readonly wallpaperManager: WallpaperManagerModel;
   readonly goToHomeScreen?: () => void;
   readonly push?: OneSignalModelOptions;
+  /** Where the usage-event agent delivers its events. */
+  readonly deliverUsageEvent?: (event: DeliveredEvent) => void;
 }
 
 /** The models a test drives the phone through (its back button, its notifications …). */
@@ -39,6 +43,8 @@ export interface PhoneControls {
   readonly oneSignal: OneSignalModel;
   readonly storage: PhoneStorage;
   readonly sharedPreferences: SharedPreferencesFiles;
+  /** The app's own usage-event plugin, with the agent behind it (`usageAgent.agent`). */
+  readonly usageAgent: FlurryAgentModel;
 }
 
 export interface PhoneModels {
@@ -55,6 +61,7 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
   const app = appModel({ window: environment.window });
   const network = networkModel();
   const oneSignal = oneSignalModel(environment.push);
+  const usageAgent = flurryAgentModel({ deliver: environment.deliverUsageEvent });
   return {
     plugins: [
       systemBarsModel(),
@@ -72,8 +79,9 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
         manager: environment.wallpaperManager,
         ...(environment.goToHomeScreen && { goToHomeScreen: environment.goToHomeScreen }),
       }),
+      usageAgent,
     ],
     cordovaPlugins: [oneSignal],
-    controls: { app, network, oneSignal, storage, sharedPreferences },
+    controls: { app, network, oneSignal, storage, sharedPreferences, usageAgent },
   };
 }

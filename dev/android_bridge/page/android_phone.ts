@@ -12,6 +12,7 @@ import { showInShade } from './notification_shade';
 import { exportPluginJs } from './plugin_js';
 import { subscribeToPushServer } from './push_stream';
 import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
+import { postToCollector } from './usage_event_collector';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
 export interface AndroidPhoneOptions {
@@ -72,6 +73,7 @@ const models = phoneModels({
     return answer === 'cancel' ? null : answer;
   },
   wallpaperManager: sandboxWallpaperManager(location.origin),
+  deliverUsageEvent: postToCollector(location.origin),
   goToHomeScreen: () => {
     outside.wentHome += 1;
   },
