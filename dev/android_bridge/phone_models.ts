@@ -8,6 +8,8 @@ import { deviceModel } from './models/device_model';
 import { filesystemModel } from './models/filesystem_model';
 import type { FirebaseAnalyticsModel } from './models/firebase_analytics_model';
 import { firebaseAnalyticsModel } from './models/firebase_analytics_model';
+import type { DeliveredEvent, FlurryAgentModel } from './models/flurry_agent_model';
+import { flurryAgentModel } from './models/flurry_agent_model';
 import type { NetworkModel } from './models/network_model';
 import { networkModel } from './models/network_model';
 import type { OneSignalModel, OneSignalModelOptions } from './models/one_signal_model';
@@ -38,6 +40,8 @@ export interface PhoneEnvironment {
   readonly push?: OneSignalModelOptions;
   /** The ads SDK's and the UMP's servers and views (the sandbox's, in the page). */
   readonly admob: Omit<AdMobPhone, 'consentStore'>;
+  /** Where the usage-event agent delivers its events. */
+  readonly deliverUsageEvent?: (event: DeliveredEvent) => void;
 }
 
 /** The models a test drives the phone through (its back button, its notifications …). */
@@ -49,6 +53,8 @@ export interface PhoneControls {
   readonly sharedPreferences: SharedPreferencesFiles;
   readonly firebaseAnalytics: FirebaseAnalyticsModel;
   readonly sentry: SentryCapacitorModel;
+  /** The app's own usage-event plugin, with the agent behind it (`usageAgent.agent`). */
+  readonly usageAgent: FlurryAgentModel;
 }
 
 export interface PhoneModels {
@@ -71,6 +77,7 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
   sharedPreferences.set(`${packageName}_preferences`, defaultPreferences);
   const firebaseAnalytics = firebaseAnalyticsModel();
   const sentry = sentryCapacitorModel();
+  const usageAgent = flurryAgentModel({ deliver: environment.deliverUsageEvent });
   return {
     plugins: [
       systemBarsModel(),
@@ -91,8 +98,18 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
         manager: environment.wallpaperManager,
         ...(environment.goToHomeScreen && { goToHomeScreen: environment.goToHomeScreen }),
       }),
+      usageAgent,
     ],
     cordovaPlugins: [oneSignal],
-    controls: { app, network, oneSignal, storage, sharedPreferences, firebaseAnalytics, sentry },
+    controls: {
+      app,
+      network,
+      oneSignal,
+      storage,
+      sharedPreferences,
+      usageAgent,
+      firebaseAnalytics,
+      sentry,
+    },
   };
 }

@@ -13,6 +13,7 @@ import { exportPluginJs } from './plugin_js';
 import { subscribeToPushServer } from './push_stream';
 import { sandboxAdMobPhone } from './sandbox_admob_phone';
 import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
+import { postToCollector } from './usage_event_collector';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
 export interface AndroidPhoneOptions {
@@ -74,6 +75,7 @@ const models = phoneModels({
   },
   wallpaperManager: sandboxWallpaperManager(location.origin),
   admob: sandboxAdMobPhone(location.origin),
+  deliverUsageEvent: postToCollector(location.origin),
   goToHomeScreen: () => {
     outside.wentHome += 1;
   },
