@@ -4,7 +4,11 @@ import { dashboardPage, dashboardPages, openDashboard } from '../support/open_da
 import { galleryPage, openGallery } from '../support/open_gallery';
 import { openPhoto, photoPage } from '../support/photo_pager';
 import { defaultPreference } from './support/phone_sdks';
-import { expect, test } from './support/phone_test';
+import type { DevServicesClient } from '../support/dev_services_client';
+import { devSessionFixture } from '../support/dev_session';
+import { expect, test as phoneTest } from './support/phone_test';
+
+const test = phoneTest.extend<{ devSession: string }>({ devSession: devSessionFixture });
 
 const consentForm = (page: Page) =>
   page.getByRole('dialog', { name: 'This app asks for your consent to use your personal data' });
@@ -19,6 +23,17 @@ const adPlaceOf = (page: ReturnType<typeof dashboardPages>) =>
 
 async function heightOf(locator: ReturnType<typeof adPlaceOf>): Promise<number> {
   return locator.evaluate((element) => element.getBoundingClientRect().height);
+}
+
+/** The usage events of `name` that reached the local collector from this test's session. */
+async function usageEvents(devServices: DevServicesClient, session: string, name: string) {
+  const events = (await devServices.get(`analytics/events?session=${session}`)) as {
+    event: string;
+    params: Record<string, string>;
+  }[];
+  return events
+    .filter(({ event }) => event === name)
+    .map(({ event, params }) => ({ event, params }));
 }
 
 async function interstitialFilled(ads: AdsSandbox): Promise<void> {
@@ -36,6 +51,8 @@ test.describe('ads on the phone', () => {
     test(`a new user in the EEA answers the consent form over the splash, then sees an interstitial before the dashboard, counted once${paidEvent ? ' (with a paid event)' : ''}`, async ({
       page,
       adsSandbox,
+      devServices,
+      devSession,
     }) => {
       await adsSandbox.set({
         geography: 'eea',
@@ -61,10 +78,15 @@ test.describe('ads on the phone', () => {
       await expect
         .poll(async () => (await adsSandbox.state()).impressions)
         .toEqual([expect.objectContaining({ network: 'admob', event: 'i' })]);
+      const impression = { event: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } };
+      await expect
+        .poll(() => usageEvents(devServices, devSession, impression.event))
+        .toEqual([impression]);
       // Given time for a second report, none comes.
       await page.clock.runFor(2000);
       await page.waitForTimeout(500);
       expect((await adsSandbox.state()).impressions).toHaveLength(1);
+      expect(await usageEvents(devServices, devSession, impression.event)).toEqual([impression]);
     });
   }
 
