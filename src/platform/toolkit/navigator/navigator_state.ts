@@ -85,6 +85,11 @@ export class NavigatorState {
     return null;
   }
 
+  /** Whether `route` is the page the user is on: the top page, popups above it aside. */
+  isTopPage(route: Route): boolean {
+    return this._stack.findLast((entry) => entry.kind === 'page') === route;
+  }
+
   subscribe(fn: () => void): () => void {
     this._subscribers.add(fn);
     return () => this._subscribers.delete(fn);
