@@ -2,11 +2,22 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { chromiumArgs } from '../scripts/find_chromium.mjs';
 
 // The browser's own setting, not a stand-in: with site data blocked, reading localStorage
 // throws SecurityError, Cache Storage refuses, IndexedDB fails and no cookie is kept.
+/**
+ * Waits for `next`; the sandbox's interstitials fill too, so one may show on the way once it
+ * has loaded: it is closed.
+ */
+async function pastAnyInterstitial(page: Page, next: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
+  await expect(next.or(ad)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(next).toBeVisible();
+}
+
 let profile: string;
 let context: BrowserContext;
 
@@ -54,14 +65,10 @@ test('with site data blocked the app starts: the consent form is answered, the d
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(form).toHaveCount(0);
   await page.clock.fastForward(3100);
-  // Its interstitials fill too: one shows on the way to the dashboard when it has loaded.
-  const dashboard = page.getByRole('heading', { name: 'Dashboard' });
-  const ad = page.getByRole('dialog', { name: 'Test Ad' });
-  await expect(dashboard.or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(dashboard).toBeVisible();
+  await pastAnyInterstitial(page, page.getByRole('heading', { name: 'Dashboard' }));
   await page.getByRole('button', { name: 'Tessaro', exact: true }).click();
   const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await pastAnyInterstitial(page, gallery);
   await expect(gallery.locator('canvas[data-loaded]').first()).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
