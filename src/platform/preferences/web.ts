@@ -1,5 +1,6 @@
 import { localStorageOrMemory } from '../web_storage/local_storage_or_memory';
 import { TypedPreferences } from './typed_preferences';
+import { UnavailableError } from '../unavailable_error';
 
 export interface WebPreferencesOptions {
   /** Defaults to `window.localStorage`, or memory for this run where the browser blocks site data. */
@@ -42,7 +43,9 @@ export class WebPreferences extends TypedPreferences {
     try {
       return this._storage();
     } catch (cause) {
-      throw new Error('Preferences unavailable: localStorage cannot be used here', { cause });
+      throw new UnavailableError('Preferences unavailable: localStorage cannot be used here', {
+        cause,
+      });
     }
   }
 }
