@@ -69,10 +69,11 @@ export function HorizontalLine({
   const { devicePixelRatio } = useScreenMetrics();
   const margin = Math.max(0, (space - 1) / 2);
   return (
-    <div
-      role="separator"
+    <hr
       style={{
         flex: 'none',
+        border: 'none',
+        margin: 0,
         marginBlock: margin,
         marginInlineStart: indent,
         ...lineStyle(thickness, devicePixelRatio, color, 'center'),

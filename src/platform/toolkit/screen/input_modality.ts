@@ -30,18 +30,20 @@ function onPointerDown(): void {
   setKeyboard(false);
 }
 
+let listening = false;
+
+/** Listens for the page's life from the first question on: it is one fact for the whole page. */
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('pointerdown', onPointerDown, true);
+}
+
 function subscribe(onChange: () => void): () => void {
-  if (watchers.size === 0) {
-    window.addEventListener('keydown', onKeyDown, true);
-    window.addEventListener('pointerdown', onPointerDown, true);
-  }
+  listen();
   watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-    if (watchers.size > 0) return;
-    window.removeEventListener('keydown', onKeyDown, true);
-    window.removeEventListener('pointerdown', onPointerDown, true);
-  };
+  return () => watchers.delete(onChange);
 }
 
 /**
@@ -51,4 +53,10 @@ function subscribe(onChange: () => void): () => void {
  */
 export function useKeyboardNavigation(): boolean {
   return useSyncExternalStore(subscribe, () => keyboard);
+}
+
+/** The same, asked once (it stays false until the first question). */
+export function isKeyboardNavigation(): boolean {
+  listen();
+  return keyboard;
 }
