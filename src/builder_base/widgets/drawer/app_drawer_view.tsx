@@ -1,5 +1,4 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -8,6 +7,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../platform/toolkit/assets';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { IconGlyph } from '../../../platform/toolkit/icons';
+import { HorizontalLine } from '../../../platform/toolkit/screen/hairline';
 import { ScrollbarView } from '../../../platform/toolkit/scroll/scrollbar_view';
 import {
   colorToCss,
@@ -55,13 +55,7 @@ export function AppDrawerView({ drawer, open, close }: AppDrawerViewProps) {
             ))}
           </List>
         </ScrollbarView>
-        <Divider
-          sx={{
-            borderBottomWidth: 0.4,
-            marginInlineStart: 0,
-            borderColor: colorToCss(theme.colorScheme.onBackground),
-          }}
-        />
+        <HorizontalLine thickness={0.4} color={colorToCss(theme.colorScheme.onBackground)} />
         <AboutTile leave={leave} />
       </nav>
     </ThemeScope>
@@ -121,16 +115,11 @@ function DrawerEntry({ item, leave }: { item: DrawerItem; leave: Leave }) {
   if (item.kind === 'divider') {
     const dividers = theme.dividerTheme;
     return (
-      <Divider
-        role="separator"
-        sx={{
-          marginBlock: `${((item.height ?? dividers.space ?? 16) - (item.thickness ?? 0.75)) / 2}px`,
-          marginInlineStart: `${item.indent ?? dividers.indent ?? 15}px`,
-          borderBottomWidth: item.thickness ?? dividers.thickness ?? 0.75,
-          borderColor: colorToCss(
-            dividers.color ?? withOpacity(theme.colorScheme.onBackground, 0.24),
-          ),
-        }}
+      <HorizontalLine
+        thickness={item.thickness ?? dividers.thickness ?? 0.75}
+        space={item.height ?? dividers.space ?? 16}
+        indent={item.indent ?? dividers.indent ?? 15}
+        color={colorToCss(dividers.color ?? withOpacity(theme.colorScheme.onBackground, 0.24))}
       />
     );
   }

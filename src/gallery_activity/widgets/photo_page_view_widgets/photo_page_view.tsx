@@ -10,7 +10,6 @@ import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
-import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
 import { useScreenName } from '../../../platform/toolkit/navigator/use_screen_name';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
@@ -90,7 +89,8 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
     [scaleStateController],
   );
   usePhotoPageListeners();
-  const cropState = useCubit(useLookup(CropCubitToken));
+  const cropCubit = useLookup(CropCubitToken);
+  const cropState = useCubit(cropCubit);
   const cropping = cropState instanceof ImageCropping ? cropState : null;
   // The crop screen takes over once its picture can be drawn: until then the pager stays.
   const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
@@ -99,7 +99,6 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   useFocusOnShow(cropShown ? cropScreen : null);
   // Reports from here name the gallery and which of its two screens was on.
   useScreenName(`${model.route}/${cropShown ? 'crop' : 'photo_page'}`);
-  useEscapeGoesBack();
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
@@ -158,6 +157,12 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           <div
             ref={setCropScreen}
             tabIndex={-1}
+            onKeyDown={(event) => {
+              // Escape does what the close button does: back to the pictures.
+              if (event.key !== 'Escape' || event.defaultPrevented) return;
+              event.preventDefault();
+              cropCubit.cancel();
+            }}
             inert={!cropShown}
             aria-hidden={!cropShown || undefined}
             style={{
