@@ -11,6 +11,7 @@ import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
+import { useScreenName } from '../../../platform/toolkit/navigator/use_screen_name';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
@@ -96,6 +97,8 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
   const cropShown = cropping !== null && cropping.bytes === readyBytes;
   const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
   useFocusOnShow(cropShown ? cropScreen : null);
+  // Reports from here name the gallery and which of its two screens was on.
+  useScreenName(`${model.route}/${cropShown ? 'crop' : 'photo_page'}`);
   useEscapeGoesBack();
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = useCallback(() => {
