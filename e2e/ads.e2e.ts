@@ -86,6 +86,24 @@ test.describe('interstitial ads', () => {
     await expect(galleryPage(page).getByRole('heading', { name: 'Tessaro' })).toBeVisible();
   });
 
+  test('the start-up ping’s {"interstitialDelay": 3000}, answered before the SDK is up, holds from the start', async ({
+    page,
+    adsSandbox,
+  }) => {
+    await adsSandbox.pingAnswer({ interstitialDelay: 3000 });
+    await adsSandbox.set({ initLatencyMs: 1000 });
+    await startWithInterstitials(page, adsSandbox);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(dashboardHeading(page)).toBeVisible();
+    expect((await adsSandbox.state()).pings).toHaveLength(1);
+    await interstitialsFilled(adsSandbox, 2);
+    await page.clock.fastForward(4000);
+    await dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(galleryPage(page).getByRole('heading', { name: 'Tessaro' })).toBeVisible();
+  });
+
   test('a ping answer {"isEnabled": false} stops interstitials but not banners', async ({
     page,
     adsSandbox,

@@ -14,7 +14,12 @@ function setUp({ enabled = true, endpoint = 'https://ads.example.test' } = {}) {
   const http = new FakeHttp();
   const lifecycle = new FakeLifecycle();
   const clock = new FakeClock(start);
-  const manager = { intervalMs: 120_000 };
+  const manager = {
+    intervalMs: 120_000,
+    applyAdServiceInterval(ms: number) {
+      this.intervalMs = ms;
+    },
+  };
   const draws: number[] = [];
   const random = { nextDouble: () => draws.shift() ?? 0 };
   const model = new AdReporterModel(endpoint, appKey, 'deadbeef', enabled);
