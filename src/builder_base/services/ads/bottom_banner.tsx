@@ -14,7 +14,8 @@ export function bottomBannerHeightIn(page: Element): number {
 /**
  * The bottom banner slot: nothing at all when the activity shows no banner; otherwise a
  * strip with a thin top border and the banner, if one is available, centred inside it. It is
- * built again only for another activity: what its screen redraws (a page turn) leaves it be.
+ * built again only for another activity: what its screen redraws (a page turn) leaves it be,
+ * but for the banner view, which follows the screen's rebuilds.
  */
 export const BottomBannerSlot = memo(function BottomBannerSlot({
   model,
