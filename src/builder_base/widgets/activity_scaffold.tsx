@@ -41,20 +41,20 @@ export function ActivityScaffold({ model, children, overlay }: ActivityScaffoldP
       <ThemeScope data={theme} direction={direction}>
         <ScreenRebuildScope>
           <ScaffoldDrawer drawer={model.navigationType === 'drawer' ? appModel.appDrawer : null}>
-          <div
-            style={{
-              position: 'relative',
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: 0,
-              backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
-            }}
-          >
-            {children(theme)}
-            <BottomBannerSlot model={model} />
-            {overlay}
-          </div>
+            <div
+              style={{
+                position: 'relative',
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                minHeight: 0,
+                backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
+              }}
+            >
+              {children(theme)}
+              <BottomBannerSlot model={model} />
+              {overlay}
+            </div>
           </ScaffoldDrawer>
         </ScreenRebuildScope>
       </ThemeScope>
