@@ -67,11 +67,11 @@ describe('AdReporter under random ping answers', () => {
     const http = new FakeHttp();
     const clock = new FakeClock();
     const manager = {
-    intervalMs: 120_000,
-    applyAdServiceInterval(ms: number) {
-      this.intervalMs = ms;
-    },
-  };
+      intervalMs: 120_000,
+      applyAdServiceInterval(ms: number) {
+        this.intervalMs = ms;
+      },
+    };
     const model = new AdReporterModel('https://ads.example.test', 'key', 'deadbeef', true);
     const reporter = new AdReporter(manager, model, {
       http,
