@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
+import { useBottomBar } from '../../../platform/toolkit/snack_bar/use_bottom_bar';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
 import { BannerStateCubit, BannerStateCubitToken } from './banner_state';
@@ -28,9 +29,11 @@ export const BottomBannerSlot = memo(function BottomBannerSlot({
 
 function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerFor(model);
+  const bottomBar = useBottomBar();
   return (
     <HolderProvider token={BannerStateCubitToken} create={() => new BannerStateCubit()}>
       <div
+        ref={bottomBar}
         data-testid="bottom-banner"
         {...{ [stripAttribute]: '' }}
         style={{
