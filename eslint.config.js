@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import tessaro from './lint/plugin.js';
 
 const sdkMessage =
   'Browser, device and SDK APIs are reached through src/platform/ only, so that every binding can be swapped for a fake.';
@@ -15,105 +16,118 @@ const shippedMessage =
   'dev/, e2e/ and bench/ are the local stand-ins, the end-to-end tests and the benchmarks: the app never ships them (unit tests may use the local services of dev/).';
 const unitTestMessage =
   'Unit tests may use the local services of dev/; the end-to-end tests and the benchmarks stay out of them.';
-const browserGlobalsMessage =
-  'Browser globals are reached through src/platform/ only (a port, or a toolkit piece), so that every screen runs against fakes in tests.';
+const galleryBaseMessage =
+  'gallery_utilities and content_source are what the features build on: they never import a feature, so that any feature can use them without pulling in another.';
 
-const sdkImports = [
-  { regex: '^(firebase|@firebase)(/|$)', message: sdkMessage },
-  { regex: '^@sentry/', message: sdkMessage },
-  { regex: '^@capacitor(-[a-z]+)?/', message: sdkMessage },
-  { regex: '^onesignal-', message: sdkMessage },
-];
-
-/** A relative import that climbs into one of `folders`. */
-const into = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message });
-
+const root = import.meta.dirname;
 const featureFolders = ['gallery_activity', 'dashboard_activity', 'about_activity'];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
-// ESLint keeps only the last `no-restricted-imports` that matches a file, so each block lists
-// every pattern that holds for its files.
-const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-
-const appAreas = [
-  { production: ['src/**/*.{ts,tsx}'], tests: testFiles, boundaries: [], testBoundaries: [] },
+// Each boundary names, by regular expressions over paths from the project root, the files it
+// holds for and what they may not reach: a file (`paths`, after resolving the import) or a
+// package (`packages`, by its name).
+const test = String.raw`(\.test\.tsx?$|^src/test/)`;
+const anyFolder = (folders) => `^src/(${folders.join('|')})/`;
+const boundaries = [
   {
-    production: ['src/builder_base/**/*.{ts,tsx}'],
-    tests: ['src/builder_base/**/*.test.{ts,tsx}'],
-    boundaries: [into(featureFolders, builderBaseMessage)],
-    testBoundaries: [],
+    files: '^src/platform/',
+    except: test,
+    paths: '^(?!src/platform/)',
+    message: platformMessage,
   },
-  ...featureFolders.map((feature) => {
-    const others = [
-      into(
-        featureFolders.filter((other) => other !== feature),
-        featureMessage,
-      ),
-    ];
-    return {
-      production: [`src/${feature}/**/*.{ts,tsx}`],
-      tests: [`src/${feature}/**/*.test.{ts,tsx}`],
-      boundaries: others,
-      testBoundaries: others,
-    };
-  }),
+  {
+    // Tests may still use the helpers of src/test/ and the local services of dev/.
+    files: String.raw`^src/platform/.*\.test\.tsx?$`,
+    paths: '^(?!src/platform/|src/test/|dev/)',
+    message: platformMessage,
+  },
+  {
+    files: '^src/(?!platform/)',
+    packages: '^(@?firebase(/|$)|@sentry/|@capacitor(-[a-z]+)?/|onesignal-)',
+    message: sdkMessage,
+  },
+  {
+    files: '^src/(?!platform/)',
+    except: test,
+    paths: '^(dev|e2e|bench)/',
+    message: shippedMessage,
+  },
+  { files: `^src/(?!platform/)(?=.*${test})`, paths: '^(e2e|bench)/', message: unitTestMessage },
+  {
+    files: '^src/builder_base/',
+    except: test,
+    paths: anyFolder(['builder', ...featureFolders]),
+    message: builderBaseMessage,
+  },
+  {
+    files: anyFolder(['gallery_utilities', 'content_source']),
+    except: test,
+    paths: anyFolder(featureFolders),
+    message: galleryBaseMessage,
+  },
+  ...featureFolders.map((feature) => ({
+    files: `^src/${feature}/`,
+    paths: anyFolder(featureFolders.filter((other) => other !== feature)),
+    message: featureMessage,
+  })),
 ];
 
-const appImportBlocks = appAreas.flatMap(({ production, tests, boundaries, testBoundaries }) => [
-  {
-    files: production,
-    ignores: ['src/platform/**', ...testFiles],
-    rules: restrictedImports([
-      ...sdkImports,
-      into(['dev', 'e2e', 'bench'], shippedMessage),
-      ...boundaries,
-    ]),
-  },
-  {
-    files: tests,
-    ignores: ['src/platform/**'],
-    rules: restrictedImports([
-      ...sdkImports,
-      into(['e2e', 'bench'], unitTestMessage),
-      ...testBoundaries,
-    ]),
-  },
-]);
-
-// A relative import leaves src/platform/ when it climbs as many folders as its file lies below
-// src/, or more; the deepest entry also covers every folder below it. Tests may still use the
-// helpers of src/test/ and the local services of dev/.
-const platformImportBlocks = [0, 1, 2, 3].flatMap((depth) => {
-  const folder = `src/platform/${'*/'.repeat(depth)}${depth === 3 ? '**/' : ''}`;
-  const toSrc = depth + 1;
-  const climbsOut = `(\\.\\./){${toSrc},}`;
-  const testHelpers = `(?!(\\.\\./){${toSrc}}test/|(\\.\\./){${toSrc + 1}}dev/)`;
-  return [
-    {
-      files: [`${folder}*.{ts,tsx}`],
-      ignores: testFiles,
-      rules: restrictedImports([{ regex: `^${climbsOut}`, message: platformMessage }]),
-    },
-    {
-      files: [`${folder}*.test.{ts,tsx}`],
-      rules: restrictedImports([
-        { regex: `^${testHelpers}${climbsOut}`, message: platformMessage },
-      ]),
-    },
-  ];
-});
-
+// Reached by their own name or through globalThis, self or window. Types of the same names
+// (a ResizeObserver parameter, a PointerEvent handler) stay allowed.
 const browserGlobals = [
+  // the global object and the page
   'window',
+  'self',
   'document',
-  'navigator',
-  'localStorage',
-  'sessionStorage',
-  'fetch',
-  'caches',
+  'frames',
+  'parent',
+  'top',
+  'opener',
   'location',
   'history',
-].map((name) => ({ name, message: browserGlobalsMessage }));
+  'navigator',
+  'screen',
+  'visualViewport',
+  'devicePixelRatio',
+  'innerWidth',
+  'innerHeight',
+  'matchMedia',
+  'getComputedStyle',
+  'scrollTo',
+  'open',
+  'alert',
+  'confirm',
+  'prompt',
+  'addEventListener',
+  'removeEventListener',
+  'postMessage',
+  // frames and idle time
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  // observers
+  'IntersectionObserver',
+  'ResizeObserver',
+  'MutationObserver',
+  'PerformanceObserver',
+  // storage
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  // network, workers and messages
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'EventSource',
+  'Worker',
+  'SharedWorker',
+  'BroadcastChannel',
+  'Notification',
+];
+const browserGlobalsMessage =
+  'Browser globals are reached through src/platform/ only (a port, or a toolkit piece), so that every screen runs against fakes in tests.';
 
 export default tseslint.config(
   {
@@ -147,13 +161,25 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  ...appImportBlocks,
-  ...platformImportBlocks,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { tessaro },
+    rules: { 'tessaro/no-import-circle': ['error', { root }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'tessaro/import-boundaries': ['error', { root, boundaries }] },
+  },
   {
     // Tests drive the page that jsdom gives them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...testFiles],
-    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+    rules: {
+      'tessaro/no-browser-globals': [
+        'error',
+        { names: browserGlobals, message: browserGlobalsMessage },
+      ],
+    },
   },
   {
     // Work started and not awaited goes through `unawaited`, so that a failure escaping it

@@ -40,6 +40,11 @@ export default defineConfig({
       args: [...chromiumArgs],
     },
   },
+  projects: [
+    { name: 'browser', testIgnore: 'phone/**' },
+    // The phone build: the app inside a stand-in of the Android shell (e2e/phone/support).
+    { name: 'phone', testMatch: 'phone/**/*.e2e.ts' },
+  ],
   webServer: {
     // Each run has its own port, so Vite's one-preview-per-project lock only gets in the way
     // of two runs side by side.

@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './build/content_security_policy_plu
 import { laterScriptsPlugin } from './build/later_scripts_plugin';
 import { launchSplashPlugin } from './build/launch_splash_plugin';
 import { securityHeadersPlugin } from './build/security_headers';
+import { androidShellPlugin } from './dev/android_bridge/android_shell_plugin';
 import { appWorkerRetirementPlugin } from './dev/app_worker_retirement';
 import { devServices } from './dev/services';
 import { devServicesPlugin } from './dev/vite_plugin';
@@ -55,6 +56,7 @@ export default defineConfig({
   plugins: [
     react(),
     devServicesPlugin(devServices),
+    androidShellPlugin(),
     securityHeadersPlugin(),
     // Ahead of the policy, which allows the splash's inline style sheet by its hash.
     launchSplashPlugin(),

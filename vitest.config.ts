@@ -11,8 +11,12 @@ export default defineConfig({
       'dev/**/*.test.ts',
       'build/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'lint/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The OneSignal plugin keeps one instance per page: run through Vite, each test module can
+    // load a fresh one (vi.resetModules), as each page of the phone does.
+    server: { deps: { inline: ['onesignal-cordova-plugin'] } },
   },
 });

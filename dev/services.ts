@@ -1,4 +1,5 @@
 import { adService } from './ad_service/ad_service';
+import { androidShellService } from './android_bridge/android_shell_service';
 import type { DevService } from './dev_service';
 import { healthService } from './health';
 import { configuredOutsidePages } from './outside_pages/configured_outside_pages';
@@ -23,4 +24,5 @@ export const devServices: DevService[] = [
   outsidePagesService(configuredOutsidePages),
   adService.endpoints,
   adService.control,
+  androidShellService(),
 ];

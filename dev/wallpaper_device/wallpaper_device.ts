@@ -13,6 +13,8 @@ export type DeviceAnswer = 'applied' | 'refused' | 'failure';
 export interface WallpaperCall {
   readonly location: number;
   readonly goToHome: boolean;
+  /** The wallpaper manager's `which` flags of the phone's call (FLAG_SYSTEM 1, FLAG_LOCK 2). */
+  readonly flags: number | null;
   readonly byteLength: number;
   readonly answer: DeviceAnswer;
   readonly at: string;
@@ -38,8 +40,8 @@ function deviceOf(req: IncomingMessage, url: URL): string | null {
  * The sandbox phone behind the browser's wallpaper binding, under `/__dev/device`:
  *
  * - `GET /` a page showing the device's home and lock screens side by side;
- * - `POST /wallpaper?location=1|2|3&goToHome=…` with the picture as body sets it and
- *   answers `{ applied }`, or fails with 500 when told to, or 422 for a body that is no picture;
+ * - `POST /wallpaper?location=1|2|3&goToHome=…[&flags=…]` with the picture as body sets it and
+ *   answers `{ applied }` (`flags`: the phone's one manager call, recorded with it), or fails with 500 when told to, or 422 for a body that is no picture;
  * - `GET /state` the kept wallpapers, the answer mode and every call, as JSON;
  * - `GET /wallpapers/home|lock` the kept picture itself;
  * - `POST /faults` with `{ "answer": "applied" | "refused" | "failure" }` switches the answer;
@@ -105,6 +107,7 @@ export class WallpaperDevice {
     calls.push({
       location: Number(url.searchParams.get('location')),
       goToHome: url.searchParams.get('goToHome') === 'true',
+      flags: url.searchParams.has('flags') ? Number(url.searchParams.get('flags')) : null,
       byteLength: picture.byteLength,
       answer,
       at: new Date().toISOString(),

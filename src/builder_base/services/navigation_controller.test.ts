@@ -83,6 +83,25 @@ describe('NavigationController', () => {
     expect(log).toEqual(['bad.before', 'bad.on', 'action']);
   });
 
+  it('performs the navigation of a failing listener only once the report is taken', async () => {
+    const { controller, crashReporter, log } = setup();
+    let take = () => {};
+    vi.spyOn(crashReporter, 'captureException').mockReturnValue(
+      new Promise<void>((resolve) => (take = resolve)),
+    );
+    controller.addListener(
+      listener(log, 'bad', async () => {
+        throw new Error('listener broke');
+      }),
+    );
+    const navigation = controller.navigate(gallery, () => log.push('action'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['bad.before']);
+    take();
+    await navigation;
+    expect(log).toEqual(['bad.before', 'bad.on', 'action']);
+  });
+
   it.each([
     ['consulted', ['a.before', 'a.on', 'late.on', 'action']],
     ['announced to', ['a.before', 'a.on', 'a.on', 'late.on', 'action']],

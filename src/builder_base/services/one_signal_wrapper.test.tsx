@@ -134,8 +134,8 @@ describe('onNotificationTap', () => {
     expect(ports.links.opened).toEqual([]);
   });
 
-  it('does nothing before there is a screen', async () => {
-    const { targets } = app();
+  it('does nothing before there is a screen: no navigation, no report', async () => {
+    const { targets, ports } = app();
     const unattached = { ...targets, navigatorKey: new NavigatorKey() };
     await expect(
       onNotificationTap(
@@ -143,6 +143,7 @@ describe('onNotificationTap', () => {
         unattached,
       ),
     ).resolves.toBeUndefined();
+    expect([ports.productAnalytics.events, ports.crashReporter.captured]).toEqual([[], []]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { WebAppShell } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -33,7 +34,9 @@ describe('WebAppShell', () => {
       container: () => (hasWorkers ? { register } : undefined),
       pageLoaded: async () => undefined,
     });
-    await expect(shell.keep()).rejects.toThrow(`App shell unavailable: ${reason}`);
+    const failure = shell.keep();
+    await expect(failure).rejects.toThrow(`App shell unavailable: ${reason}`);
+    await expect(failure).rejects.toBeInstanceOf(UnavailableError);
     expect(register).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import type { AppShell } from './definitions';
+import { UnavailableError } from '../unavailable_error';
 
 type WorkerContainer = Pick<ServiceWorkerContainer, 'register'>;
 
@@ -26,12 +27,13 @@ export class WebAppShell implements AppShell {
 
   async keep(): Promise<void> {
     const { scriptUrl } = this._options;
-    if (scriptUrl === null) throw new Error('App shell unavailable: this build has no worker');
+    if (scriptUrl === null)
+      throw new UnavailableError('App shell unavailable: this build has no worker');
     const container = this._options.container
       ? this._options.container()
       : (navigator.serviceWorker as ServiceWorkerContainer | undefined);
     if (!container) {
-      throw new Error('App shell unavailable: service workers need a secure context');
+      throw new UnavailableError('App shell unavailable: service workers need a secure context');
     }
     // The first visit's downloads come first; the worker fetches its copies afterwards.
     await (this._options.pageLoaded ?? documentLoaded)();

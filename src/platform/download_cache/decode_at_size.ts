@@ -1,5 +1,6 @@
 import { coverCrop } from './cover_crop';
 import { imageSizeOf } from './image_size';
+import { UnavailableError } from '../unavailable_error';
 
 /**
  * Decodes the picture in `blob` scaled to cover `width` by `height` and centred (cropped).
@@ -11,7 +12,7 @@ export async function decodeAtSize(
   height: number,
 ): Promise<ImageBitmap> {
   if (typeof createImageBitmap !== 'function') {
-    throw new Error('Image decoding unavailable: createImageBitmap is missing');
+    throw new UnavailableError('Image decoding unavailable: createImageBitmap is missing');
   }
   const target = {
     width: Math.max(1, Math.round(width)),

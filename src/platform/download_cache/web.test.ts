@@ -8,6 +8,7 @@ import type { DownloadProgress } from './definitions';
 import { CachedFileMissingError, DownloadHttpError, downloadValidityMs } from './definitions';
 import { MemoryCacheStorage } from './memory_cache_storage';
 import { WebDownloadCache } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 const picture = Buffer.alloc(300_000, 7);
 let server: Server;
@@ -21,6 +22,7 @@ beforeAll(async () => {
     requests.push(req.url ?? '');
     if (broken) return void req.socket.destroy();
     if (req.url === '/missing.jpg') return void res.writeHead(404).end();
+    if (req.url === '/silent.jpg') return void held.push(res);
     if (req.url === '/held.jpg') {
       res.writeHead(200, { 'Content-Type': 'image/jpeg' });
       res.write(picture.subarray(0, 10));
@@ -112,15 +114,18 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     const url = `${origin}/held.jpg`;
     const first = new AbortController();
     const second = new AbortController();
+    const firstProgress: DownloadProgress[] = [];
     const calls = [
-      cache.getSingleFile({ url, signal: first.signal }),
+      cache.getSingleFile({ url, signal: first.signal, onProgress: (p) => firstProgress.push(p) }),
       cache.getSingleFile({ url, signal: second.signal }),
     ];
     await vi.waitFor(() => expect(held).toHaveLength(1));
     first.abort();
     await expect(calls[0]).rejects.toMatchObject({ name: 'AbortError' });
+    const heardBeforeAbort = firstProgress.length;
     held[0].end(picture.subarray(10));
     await expect(calls[1]).resolves.toMatchObject({ fromCache: false });
+    expect(firstProgress).toHaveLength(heardBeforeAbort);
     expect(requests).toEqual(['/held.jpg']);
 
     await cache.removeFile({ url });
@@ -157,6 +162,60 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     await expect(cache.getFileFromCache({ url })).resolves.toBeNull();
   });
 
+  it('fails a download whose server never starts to answer after 20 s, as silence', async () => {
+    const call = cache.getSingleFile({ url: `${origin}/silent.jpg` });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    clock.elapse(20_000);
+    await expect(call).rejects.toBeInstanceOf(TimeoutError);
+  });
+
+  it('rejects a caller that gave up before asking, and one that gives up on an expired copy', async () => {
+    const url = `${origin}/held.jpg`;
+    await expect(
+      cache.getSingleFile({ url: `${origin}/a.jpg`, signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests).toEqual([]);
+
+    const call = cache.getSingleFile({ url });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0].end(picture.subarray(10));
+    await call;
+    clock.elapse(downloadValidityMs + 1);
+    const giveUp = new AbortController();
+    const again = cache.getSingleFile({ url, signal: giveUp.signal });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    giveUp.abort();
+    await expect(again).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('leaves no silence timer running once a download has finished', async () => {
+    const url = `${origin}/held.jpg`;
+    const progress: DownloadProgress[] = [];
+    const call = cache.getSingleFile({ url, onProgress: (p) => progress.push(p) });
+    await vi.waitFor(() => expect(progress).toHaveLength(1));
+    clock.elapse(10_000);
+    held[0].write(picture.subarray(10, 20));
+    await vi.waitFor(() => expect(progress).toHaveLength(2));
+    // The first look finds the download heard from 10 s ago and looks again later.
+    clock.elapse(10_000);
+    expect(clock.pendingTimers).toBe(1);
+    held[0].end(picture.subarray(20));
+    await expect(call).resolves.toMatchObject({ fromCache: false });
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('rejects a download that the browser evicted before it could be read back', async () => {
+    const storage = new MemoryCacheStorage();
+    const evicting = await storage.open('tessaro-downloads');
+    vi.spyOn(evicting, 'put').mockImplementation(async (_request, response) => {
+      await response.arrayBuffer();
+    });
+    const forgetful = new WebDownloadCache({ caches: () => storage as unknown as CacheStorage });
+    await expect(forgetful.getSingleFile({ url: `${origin}/a.jpg` })).rejects.toBeInstanceOf(
+      CachedFileMissingError,
+    );
+  });
+
   it('rejects reads of a file it does not hold', async () => {
     await expect(cache.readFile({ path: `${origin}/never.jpg` })).rejects.toBeInstanceOf(
       CachedFileMissingError,
@@ -165,8 +224,8 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
 
   it('says clearly when Cache Storage is missing', async () => {
     const without = new WebDownloadCache({ caches: () => undefined });
-    await expect(without.getSingleFile({ url: `${origin}/a.jpg` })).rejects.toThrow(
-      'Download cache unavailable',
-    );
+    const failure = without.getSingleFile({ url: `${origin}/a.jpg` });
+    await expect(failure).rejects.toThrow('Download cache unavailable');
+    await expect(failure).rejects.toBeInstanceOf(UnavailableError);
   });
 });

@@ -16,6 +16,7 @@ import { canDrawInWorker, pagePictureCanvas, workerPictureCanvas } from './pictu
 import { decodeAtSize } from './decode_at_size';
 import { sizeHeader } from './picture_messages';
 import type { PictureWorkerClient } from './picture_worker_client';
+import { UnavailableError } from '../unavailable_error';
 
 export interface WebDownloadCacheOptions {
   /** Defaults to the browser's Cache Storage. */
@@ -276,7 +277,9 @@ export class WebDownloadCache implements DownloadCache {
   private _storage(): CacheStorage {
     const storage = this._options.caches ? this._options.caches() : globalThis.caches;
     if (!storage) {
-      throw new Error('Download cache unavailable: Cache Storage needs a secure context');
+      throw new UnavailableError(
+        'Download cache unavailable: Cache Storage needs a secure context',
+      );
     }
     return storage;
   }

@@ -1,12 +1,15 @@
 import type { Directory, FilePath, Files } from './definitions';
 import { FileNotFoundError } from './definitions';
 import { filePathSegments, normalFilePath } from './file_path';
+import { UnavailableError } from '../unavailable_error';
 
 export type StorageRoot = () => Promise<FileSystemDirectoryHandle>;
 
 function originPrivateRoot(): Promise<FileSystemDirectoryHandle> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
-    throw new Error('Files are unavailable: this browser has no origin private file system');
+    throw new UnavailableError(
+      'Files are unavailable: this browser has no origin private file system',
+    );
   }
   return navigator.storage.getDirectory();
 }
@@ -39,7 +42,7 @@ export class WebFiles implements Files {
   async writeFile({ path, data }: FilePath & { data: Uint8Array }): Promise<void> {
     const handle = await this._fileHandle(path, true);
     if (typeof handle.createWritable !== 'function') {
-      throw new Error('Writing files is unavailable in this browser');
+      throw new UnavailableError('Writing files is unavailable in this browser');
     }
     const writable = await handle.createWritable();
     try {

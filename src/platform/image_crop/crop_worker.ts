@@ -2,6 +2,7 @@
 // all away from the page's thread.
 import { clampCropRegion } from './crop_region';
 import type { CropReply, CropRequest } from './crop_messages';
+import { UnavailableError } from '../unavailable_error';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
@@ -19,7 +20,7 @@ async function crop({
     const cut = clampCropRegion(region, bitmap);
     const canvas = new OffscreenCanvas(cut.width, cut.height);
     const context = canvas.getContext('2d');
-    if (!context) throw new Error('Cropping is unavailable: no 2D drawing in workers');
+    if (!context) throw new UnavailableError('Cropping is unavailable: no 2D drawing in workers');
     context.drawImage(bitmap, cut.x, cut.y, cut.width, cut.height, 0, 0, cut.width, cut.height);
     const blob = await canvas.convertToBlob({ type: 'image/png' });
     return { png: await blob.arrayBuffer(), region: cut };

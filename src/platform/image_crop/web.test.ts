@@ -1,5 +1,6 @@
 import type { CropReply, CropRequest } from './crop_messages';
 import { WebImageCrop } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 /** Stands in for the crop worker: keeps what it was sent, and answers or fails when told. */
 class StubWorker {
@@ -71,8 +72,8 @@ describe('WebImageCrop', () => {
     const crop = new WebImageCrop(() => {
       throw new Error('no worker expected');
     });
-    await expect(crop.crop({ bytes: new Uint8Array([1]), region })).rejects.toThrow(
-      'Cropping is unavailable',
-    );
+    const failure = crop.crop({ bytes: new Uint8Array([1]), region });
+    await expect(failure).rejects.toThrow('Cropping is unavailable');
+    await expect(failure).rejects.toBeInstanceOf(UnavailableError);
   });
 });

@@ -1,5 +1,6 @@
 import type { CropReply, CropRequest } from './crop_messages';
 import type { CropImageOptions, CroppedImage, ImageCrop } from './definitions';
+import { UnavailableError } from '../unavailable_error';
 
 export type CreateWorker = () => Worker;
 
@@ -31,7 +32,7 @@ export class WebImageCrop implements ImageCrop {
   crop({ bytes, region }: CropImageOptions): Promise<CroppedImage> {
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
       return Promise.reject(
-        new Error('Cropping is unavailable: this browser has no OffscreenCanvas'),
+        new UnavailableError('Cropping is unavailable: this browser has no OffscreenCanvas'),
       );
     }
     const worker = this._ensureWorker();

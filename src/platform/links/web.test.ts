@@ -1,5 +1,6 @@
 import type { OpenWindow } from './web';
 import { WebLinks } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 describe('WebLinks', () => {
   it.each([
@@ -50,6 +51,6 @@ describe('WebLinks store listings', () => {
   it('is unavailable without a store', async () => {
     await expect(
       new WebLinks(vi.fn<OpenWindow>()).openStoreListing({ packageId: 'com.tessaro.app' }),
-    ).rejects.toThrow('unavailable');
+    ).rejects.toThrow(new UnavailableError('Store listings are unavailable: no store is set'));
   });
 });

@@ -1,4 +1,5 @@
 import type { Links } from './definitions';
+import { UnavailableError } from '../unavailable_error';
 
 export type OpenWindow = (url: string, target: string, features: string) => unknown;
 
@@ -32,7 +33,9 @@ export class WebLinks implements Links {
   }
 
   async openStoreListing({ packageId }: { packageId: string }): Promise<void> {
-    if (!this._storeListingUrl) throw new Error('Store listings are unavailable: no store is set');
+    if (!this._storeListingUrl) {
+      throw new UnavailableError('Store listings are unavailable: no store is set');
+    }
     await this.openExternal(this._storeListingUrl(packageId));
   }
 }

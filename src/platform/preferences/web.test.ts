@@ -1,6 +1,7 @@
 import type { Preferences } from './definitions';
 import { FakePreferences } from './fake';
 import { WebPreferences } from './web';
+import { UnavailableError } from '../unavailable_error';
 
 beforeEach(() => localStorage.clear());
 
@@ -74,9 +75,9 @@ describe('WebPreferences in localStorage', () => {
         throw new DOMException('denied', 'SecurityError');
       },
     });
-    await expect(p.getBool({ key: 'FIREBASE_ANALYTICS_ENABLED' })).rejects.toThrow(
-      'Preferences unavailable',
-    );
+    const failure = p.getBool({ key: 'FIREBASE_ANALYTICS_ENABLED' });
+    await expect(failure).rejects.toThrow('Preferences unavailable');
+    await expect(failure).rejects.toBeInstanceOf(UnavailableError);
   });
 });
 

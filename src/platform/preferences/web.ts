@@ -1,4 +1,5 @@
 import { TypedPreferences } from './typed_preferences';
+import { UnavailableError } from '../unavailable_error';
 
 export interface WebPreferencesOptions {
   /** Defaults to `window.localStorage`. */
@@ -41,7 +42,9 @@ export class WebPreferences extends TypedPreferences {
     try {
       return this._storage();
     } catch (cause) {
-      throw new Error('Preferences unavailable: localStorage cannot be used here', { cause });
+      throw new UnavailableError('Preferences unavailable: localStorage cannot be used here', {
+        cause,
+      });
     }
   }
 }

@@ -1,63 +1,69 @@
-import type { NotificationClickEvent } from 'onesignal-cordova-plugin';
+import { cordovaFromModels } from '../../../dev/android_bridge/cordova_from_models';
+import { oneSignalModel } from '../../../dev/android_bridge/models/one_signal_model';
+import type { OneSignalModelOptions } from '../../../dev/android_bridge/models/one_signal_model';
 import type { PushClickEvent } from './definitions';
-import type { OneSignalCalls } from './native';
-import { NativePush } from './native';
+import { NativePush, oneSignalInstanceOf } from './native';
 
-/** The OneSignal plugin's JavaScript side: start, permission and the click event. */
-function fakeOneSignal(permission = true) {
-  const clickListeners: ((event: NotificationClickEvent) => void)[] = [];
-  const calls: unknown[][] = [];
-  const plugin: OneSignalCalls = {
-    initialize: (appId) => void calls.push(['initialize', appId]),
-    Notifications: {
-      requestPermission: async (fallbackToSettings) => {
-        calls.push(['requestPermission', fallbackToSettings]);
-        return permission;
-      },
-      addEventListener: ((event: string, listener: (event: NotificationClickEvent) => void) => {
-        calls.push(['addEventListener', event]);
-        clickListeners.push(listener);
-      }) as OneSignalCalls['Notifications']['addEventListener'],
-    },
-  };
-  const tap = (notification: { title?: string; launchURL?: string; additionalData?: object }) => {
-    const event = { notification, result: {} } as unknown as NotificationClickEvent;
-    clickListeners.forEach((listener) => listener(event));
-  };
-  return { plugin, calls, tap };
+/** The OneSignal plugin's own JavaScript over the shell's Cordova layer and the plugin's model. */
+async function phoneWithOneSignal(options: OneSignalModelOptions = {}) {
+  const model = oneSignalModel(options);
+  const exec = vi.fn(cordovaFromModels([model]).exec);
+  vi.stubGlobal('cordova', { exec });
+  // One plugin instance per page, as on the phone.
+  vi.resetModules();
+  const loaded: unknown = (await import('onesignal-cordova-plugin')).default;
+  const push = new NativePush(async () => oneSignalInstanceOf(loaded));
+  const actions = () => exec.mock.calls.map(([, , , action, args]) => [action, args]);
+  return { model, push, actions };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const appId = '6f1c2a4e-93b7-4d0e-b6a1-2c5e8f7d9a30';
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('NativePush', () => {
   it('starts the client and listens for taps at once; asks permission with the fallback', async () => {
-    const oneSignal = fakeOneSignal(false);
-    const push = new NativePush(async () => oneSignal.plugin);
+    const { push, actions, model } = await phoneWithOneSignal({ grantsPermission: false });
     await push.initialize({ appId });
     await expect(push.requestPermission({ fallbackToSettings: true })).resolves.toEqual({
       granted: false,
     });
-    expect(oneSignal.calls).toEqual([
-      ['initialize', appId],
-      ['addEventListener', 'click'],
-      ['requestPermission', true],
-    ]);
+    expect(model.appId).toBe(appId);
+    expect(actions()).toEqual(
+      expect.arrayContaining([
+        ['init', [appId]],
+        ['addNotificationClickListener', []],
+        ['requestPermission', [true]],
+      ]),
+    );
   });
 
   it('holds a tap that came before the app listened (a cold start) and delivers it then', async () => {
-    const oneSignal = fakeOneSignal();
-    const push = new NativePush(async () => oneSignal.plugin);
+    const { push, model } = await phoneWithOneSignal({
+      launchNotification: { title: 'About', additionalData: { path: 'velmoraV3://about' } },
+    });
     await push.initialize({ appId });
-    oneSignal.tap({ title: 'About', additionalData: { path: 'velmoraV3://about' } });
+    await settle();
     const taps: PushClickEvent[] = [];
     const stop = push.addClickListener((tap) => taps.push(tap));
-    oneSignal.tap({ title: 'News', launchURL: 'https://example.com/news' });
+    model.tap({ title: 'News', launchUrl: 'https://example.com/news' });
+    await settle();
     stop();
-    oneSignal.tap({ launchURL: 'https://example.com/later' });
+    model.tap({ title: 'Later', launchUrl: 'https://example.com/later' });
+    await settle();
     expect(taps).toEqual([
       { notification: { title: 'About', additionalData: { path: 'velmoraV3://about' } } },
       { notification: { title: 'News', launchUrl: 'https://example.com/news' } },
     ]);
+  });
+
+  it.each([
+    ['the instance', { initialize: () => undefined }],
+    ['the whole exports', { default: { initialize: () => undefined } }],
+  ])('takes the plugin instance from %s of the package', (_, loaded) => {
+    expect(typeof oneSignalInstanceOf(loaded).initialize).toBe('function');
   });
 
   it('loads the plugin once, and passes on a failed load', async () => {

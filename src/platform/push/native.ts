@@ -5,9 +5,23 @@ export type OneSignalCalls = Pick<OneSignalPlugin, 'initialize'> & {
   Notifications: Pick<OneSignalPlugin['Notifications'], 'requestPermission' | 'addEventListener'>;
 };
 
-/** The OneSignal plugin throws when loaded outside the phone, so it is loaded only here. */
+/**
+ * The OneSignal plugin throws when loaded outside the phone, so it is loaded only here. Its
+ * package is CommonJS with the instance as `exports.default`; a bundle may hand over the whole
+ * `exports` as the module's default, so the instance is taken from either shape.
+ */
 async function loadOneSignal(): Promise<OneSignalCalls> {
-  return (await import('onesignal-cordova-plugin')).default;
+  const loaded: unknown = (await import('onesignal-cordova-plugin')).default;
+  return oneSignalInstanceOf(loaded);
+}
+
+export function oneSignalInstanceOf(loaded: unknown): OneSignalCalls {
+  const hasInitialize = (value: unknown): value is OneSignalCalls =>
+    typeof value === 'object' && value !== null && 'initialize' in value;
+  if (hasInitialize(loaded)) return loaded;
+  const inner = typeof loaded === 'object' && loaded !== null && 'default' in loaded;
+  if (inner && hasInitialize(loaded.default)) return loaded.default;
+  throw new Error('The OneSignal plugin has no instance to start');
 }
 
 function clickOf(event: NotificationClickEvent): PushClickEvent {

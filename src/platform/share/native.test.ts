@@ -23,7 +23,9 @@ describe('NativeShare', () => {
   it('shares a file of the files port by its address on the phone, with nothing else', async () => {
     const { files, plugin, share } = setUp();
     await files.writeFile({ path: '/tmp/cropped_image_1.jpg', data: new Uint8Array([1]) });
-    await share.shareFile({ path: '/tmp/cropped_image_1.jpg' });
+    expect(await share.shareFile({ path: '/tmp/cropped_image_1.jpg' })).toEqual({
+      kind: 'shared',
+    });
     expect(plugin.share.mock.calls).toEqual([
       [{ files: ['file:///cache/tmp/cropped_image_1.jpg'] }],
     ]);
@@ -41,7 +43,7 @@ describe('NativeShare', () => {
   it('resolves when the user closes the sheet without a choice', async () => {
     const { files, share } = setUp(() => Promise.reject(new Error('Share canceled')));
     await files.writeFile({ path: '/tmp/a.jpg', data: new Uint8Array([1]) });
-    await expect(share.shareFile({ path: '/tmp/a.jpg' })).resolves.toBeUndefined();
+    await expect(share.shareFile({ path: '/tmp/a.jpg' })).resolves.toEqual({ kind: 'dismissed' });
   });
 
   it('rejects when the phone refuses', async () => {

@@ -3,7 +3,7 @@ import type { SharePlugin as SharePluginInterface } from '@capacitor/share';
 import type { DownloadCache } from '../download_cache/definitions';
 import type { Files } from '../files/definitions';
 import { fileNameOf, isWebAddress } from './content_type';
-import type { Share, ShareFileOptions } from './definitions';
+import type { Share, ShareFileOptions, ShareFileResult } from './definitions';
 
 export interface NativeShareOptions {
   /** Holds the files named by a web address. */
@@ -29,12 +29,14 @@ export class NativeShare implements Share {
     this._plugin = _options.plugin ?? SharePlugin;
   }
 
-  async shareFile({ path }: ShareFileOptions): Promise<void> {
+  async shareFile({ path }: ShareFileOptions): Promise<ShareFileResult> {
     const uri = await this._options.uriOf({ path: await this._onPhone(path) });
     try {
       await this._plugin.share({ files: [uri] });
+      return { kind: 'shared' };
     } catch (error) {
-      if (error instanceof Error && error.message === cancelledMessage) return;
+      if (error instanceof Error && error.message === cancelledMessage)
+        return { kind: 'dismissed' };
       throw error;
     }
   }

@@ -43,7 +43,7 @@ describe('WebShare', () => {
   it('hands exactly the one file, typed by its extension, to the share sheet', async () => {
     const { shared, navigator } = shareSheet();
     const { share, downloads } = setUp(navigator);
-    await share.shareFile({ path: '/cache/images/sunset.JPG' });
+    expect(await share.shareFile({ path: '/cache/images/sunset.JPG' })).toEqual({ kind: 'shared' });
     expect(shared).toHaveLength(1);
     expect(Object.keys(shared[0]!)).toEqual(['files']);
     expect(await contentOf(shared[0]!.files![0]!)).toEqual({
@@ -81,16 +81,16 @@ describe('WebShare', () => {
     ],
   ])('downloads the file under its name when the browser %s', async (_, navigator, name, type) => {
     const { share, downloads } = setUp(navigator);
-    await share.shareFile({ path: `/tmp/${name}` });
+    expect(await share.shareFile({ path: `/tmp/${name}` })).toEqual({ kind: 'downloaded' });
     expect(await Promise.all(downloads.map(contentOf))).toEqual([{ name, type, bytes }]);
   });
 
-  it('resolves when the user closes the sheet, and rejects on other failures', async () => {
+  it('tells a sheet closed without a choice, and rejects on other failures', async () => {
     const failing = (error: Error) =>
       setUp({ canShare: () => true, share: () => Promise.reject(error) }).share;
     await expect(
       failing(new DOMException('closed', 'AbortError')).shareFile({ path: '/a.png' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ kind: 'dismissed' });
     await expect(
       failing(new DOMException('bad', 'DataError')).shareFile({ path: '/a.png' }),
     ).rejects.toThrow('bad');

@@ -1,7 +1,7 @@
 import type { DownloadCache } from '../download_cache/definitions';
 import type { Files } from '../files/definitions';
 import { contentTypeOf, fileNameOf, isWebAddress } from './content_type';
-import type { Share, ShareFileOptions } from './definitions';
+import type { Share, ShareFileOptions, ShareFileResult } from './definitions';
 
 export interface ShareNavigator {
   canShare?(data: ShareData): boolean;
@@ -52,23 +52,29 @@ export class WebShare implements Share {
     this._download = options.download ?? downloadInBrowser;
   }
 
-  async shareFile({ path }: ShareFileOptions): Promise<void> {
+  async shareFile({ path }: ShareFileOptions): Promise<ShareFileResult> {
     const name = fileNameOf(path);
     const file = new File([new Uint8Array(await this._readFile(path))], name, {
       type: contentTypeOf(name),
     });
     const data: ShareData = { files: [file] };
     const { canShare, share } = this._navigator;
-    if (!canShare?.call(this._navigator, data) || !share) return this._download(file);
+    if (!canShare?.call(this._navigator, data) || !share) return this._downloaded(file);
     try {
       await share.call(this._navigator, data);
+      return { kind: 'shared' };
     } catch (error) {
       // Closing the sheet without a choice is no failure; a sheet refused for want of a
       // recent tap (the file took long to arrive) leaves the download.
-      if (isNamed(error, 'AbortError')) return;
-      if (isNamed(error, 'NotAllowedError')) return this._download(file);
+      if (isNamed(error, 'AbortError')) return { kind: 'dismissed' };
+      if (isNamed(error, 'NotAllowedError')) return this._downloaded(file);
       throw error;
     }
+  }
+
+  private _downloaded(file: File): ShareFileResult {
+    this._download(file);
+    return { kind: 'downloaded' };
   }
 
   // In a browser the download cache names its files by their web address, the files port by

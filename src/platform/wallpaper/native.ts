@@ -1,3 +1,6 @@
+import { systemClock } from '../toolkit/time/clock';
+import type { Clock } from '../toolkit/time/clock';
+import { withTimeout } from '../toolkit/time/with_timeout';
 import type { SetWallpaperFromFileOptions, SetWallpaperResult, Wallpaper } from './definitions';
 import { WallpaperService } from './wallpaper_service_plugin';
 import type { WallpaperServicePlugin } from './wallpaper_service_plugin';
@@ -6,7 +9,11 @@ export interface NativeWallpaperOptions {
   /** The file's address on the phone, from the files port's path. */
   uriOf: (options: { path: string }) => Promise<string>;
   plugin?: WallpaperServicePlugin;
+  clock?: Clock;
 }
+
+/** The wallpaper manager decodes even a large picture within seconds; past this it is stuck. */
+export const wallpaperAnswerLimitMs = 30_000;
 
 /** The phone's wallpaper manager, through the app's own plugin. */
 export class NativeWallpaper implements Wallpaper {
@@ -22,7 +29,11 @@ export class NativeWallpaper implements Wallpaper {
     goToHome,
   }: SetWallpaperFromFileOptions): Promise<SetWallpaperResult> {
     const uri = await this._options.uriOf({ path });
-    const { applied } = await this._plugin.setWallpaperFromFile({ uri, location, goToHome });
+    const { applied } = await withTimeout(
+      this._plugin.setWallpaperFromFile({ uri, location, goToHome }),
+      wallpaperAnswerLimitMs,
+      this._options.clock ?? systemClock,
+    );
     if (typeof applied !== 'boolean') throw new Error('The wallpaper service gave no answer');
     return { applied };
   }

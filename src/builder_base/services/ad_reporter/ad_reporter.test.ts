@@ -95,6 +95,34 @@ describe('AdReporter pings', () => {
     expect(clock.pendingTimers).toBe(1);
   });
 
+  it('sends no ping before 30 minutes have passed since the last answer', async () => {
+    const { http, clock, create } = setUp();
+    create();
+    await settle();
+    clock.elapse(halfHour - 1);
+    expect(http.requests).toHaveLength(1);
+    clock.elapse(1);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('keeps one timer when a ping answers while the app is paused, and the resume replaces it', async () => {
+    const { http, lifecycle, clock, create } = setUp();
+    const answers: (() => void)[] = [];
+    http.respond = () =>
+      new Promise((resolve) => answers.push(() => resolve({ status: 200, body: '{}' })));
+    create();
+    lifecycle.change('paused');
+    answers.shift()?.();
+    await settle();
+    expect(clock.pendingTimers).toBe(1);
+    lifecycle.change('resumed');
+    answers.shift()?.();
+    await settle();
+    expect(clock.pendingTimers).toBe(1);
+    clock.elapse(halfHour);
+    expect(http.requests.map((r) => query(r.url).f)).toEqual(['0', '1', '0']);
+  });
+
   it('gives up a ping that never answers after 30 s and still schedules the next', async () => {
     const { http, clock, create } = setUp();
     http.respond = () => new Promise(() => undefined);

@@ -28,6 +28,12 @@ describe('BannerManager.bannerFor', () => {
     ['no controller is registered', [], gallery, null],
     ['the activity shows no banner', [new AdmobBanner('a')], about, null],
     [
+      'the activity switches banners off but lists the network',
+      [new AdmobBanner('a')],
+      withBanners({ bannerEnabled: false }),
+      null,
+    ],
+    [
       'the activity lists no network',
       [new AdmobBanner('a')],
       withBanners({ bannerNetworks: [] }),
@@ -54,6 +60,7 @@ describe('BannerManager.bannerFor', () => {
 
   it('logs one "v3-imp-banner-ad" per impression and never holds a navigation back', async () => {
     const manager = new BannerManager();
+    expect(() => manager.bannerImpression()).not.toThrow();
     const analytics = new FakeProductAnalytics();
     manager.productAnalytics = analytics;
     manager.bannerImpression();

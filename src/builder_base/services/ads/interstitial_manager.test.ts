@@ -12,6 +12,10 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 
 const gallery = config.galleryModel1730411374318407;
 const about = config.activityList.find((a) => a.model.interstitialEnabled === false)!.model;
+/** The gallery, listing the AdMob network but with its interstitials switched off. */
+const switchedOff = Object.assign(Object.create(Object.getPrototypeOf(gallery)), gallery, {
+  interstitialEnabled: false,
+}) as BaseActivityModel;
 
 function setUp(unitCount = 1) {
   const adsSdk = new FakeAdsSdk();
@@ -61,9 +65,10 @@ describe('InterstitialManager.beforeNavigation', () => {
   it('lets navigation go ahead with no controllers, and to an activity without interstitials', async () => {
     const { manager, navigate, adsSdk, log } = setUp();
     expect(await navigate(about)).toBe(false);
+    expect(await navigate(switchedOff)).toBe(false);
     manager.controllers.length = 0;
     expect(await navigate()).toBe(false);
-    expect([adsSdk.interstitialLoads, log]).toEqual([[], ['proceed', 'proceed']]);
+    expect([adsSdk.interstitialLoads, log]).toEqual([[], ['proceed', 'proceed', 'proceed']]);
   });
 
   it('shows a loaded ad and holds the navigation until the ad is dismissed', async () => {
@@ -128,6 +133,40 @@ describe('InterstitialManager.beforeNavigation', () => {
     },
   );
 
+  it('with one controller paces every show, the second and later ones too', async () => {
+    const { units, fill, navigate, clock } = setUp();
+    units[0].load();
+    const shows: boolean[] = [];
+    for (const after of [0, 120_000, 60_000, 60_000]) {
+      clock.elapse(after);
+      fill();
+      const took = await navigate();
+      shows.push(took);
+      if (took) (units[0].loadedAd as FakeInterstitialAd).dismiss();
+    }
+    expect(shows).toEqual([true, true, false, true]);
+  });
+
+  it('runs a held navigation once: a later close finds nothing held', async () => {
+    const { units, fill, navigate, manager, log } = setUp();
+    units[0].load();
+    const [ad] = fill();
+    await navigate();
+    ad.dismiss();
+    manager.interstitialClosed();
+    expect([log, manager.pendingNavigation]).toEqual([['proceed'], null]);
+  });
+
+  it('drops the held navigation when another arrives while the ad is on screen', async () => {
+    const { units, fill, navigate, manager, log } = setUp();
+    units[0].load();
+    const [ad] = fill();
+    await navigate();
+    expect(await navigate()).toBe(false);
+    ad.dismiss();
+    expect([log, manager.pendingNavigation]).toEqual([['proceed'], null]);
+  });
+
   it('prefers a controller other than the one shown last, and falls back to it', async () => {
     const { units, fill, navigate, clock, manager } = setUp(2);
     units.forEach((u) => u.load());
@@ -161,14 +200,31 @@ describe('InterstitialManager.beforeNavigation', () => {
   });
 
   it.each([
-    [10_000, 0],
-    [31_000, 1],
-  ])('%i ms after a failed load a navigation starts %i new loads', async (after, loads) => {
+    ['answers a failure', 10_000, 0],
+    ['answers a failure', 29_999, 0],
+    ['answers a failure', 30_000, 1],
+    ['rejects the request', 29_999, 0],
+    ['rejects the request', 30_000, 1],
+  ])('when the SDK %s, %i ms later a navigation starts %i new loads', async (how, after, loads) => {
     const { units, navigate, adsSdk, clock } = setUp();
+    if (how === 'rejects the request') {
+      vi.spyOn(adsSdk, 'loadInterstitialAd').mockRejectedValueOnce(new Error('plugin gone'));
+    }
     units[0].load();
     adsSdk.interstitialLoads.shift()?.fail();
+    await Promise.resolve();
+    expect([units[0].isLoading, units[0].isLoaded]).toEqual([false, false]);
     clock.elapse(after);
     expect(await navigate()).toBe(false);
     expect(adsSdk.interstitialLoads).toHaveLength(loads);
+  });
+
+  it('shows a loaded ad once: a second show while it is on screen does nothing', async () => {
+    const { units, fill } = setUp();
+    units[0].load();
+    const [ad] = fill();
+    units[0].show();
+    units[0].show();
+    expect([ad.shows, units[0].isLoaded]).toEqual([1, false]);
   });
 });

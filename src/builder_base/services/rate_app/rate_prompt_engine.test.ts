@@ -7,7 +7,7 @@ const hour = 60 * 60 * 1000;
 const firstLaunch = Date.UTC(2026, 5, 1, 12);
 
 /** One device: its preferences and clock survive restarts; each launch is a new engine. */
-function device() {
+function device({ minimumDays = 1, remindDays = 1 } = {}) {
   const preferences = new FakePreferences();
   const clock = new FakeClock(firstLaunch);
   const launch = async () => {
@@ -15,8 +15,8 @@ function device() {
       preferences,
       clock,
       prefix: 'rateApp_',
-      minimumDays: 1,
-      remindDays: 1,
+      minimumDays,
+      remindDays,
       minimumLaunches: 0,
       storeIdentifier: 'com.tessaro.app',
     });
@@ -67,6 +67,23 @@ describe('RatePromptEngine', () => {
     clock.elapse(2);
     expect((await launch()).shouldOpenDialog).toBe(true);
   });
+
+  it.each([
+    { minimumDays: 3, remindDays: 1 },
+    { minimumDays: 1, remindDays: 5 },
+  ])(
+    'waits $minimumDays days after the first launch and $remindDays after "Maybe later"',
+    async ({ minimumDays, remindDays }) => {
+      const { clock, launch, stored } = device({ minimumDays, remindDays });
+      await launch();
+      expect(stored().rateApp_minimumDate).toBe(firstLaunch + minimumDays * 24 * hour);
+      clock.elapse(minimumDays * 24 * hour + 1);
+      const engine = await launch();
+      expect(engine.shouldOpenDialog).toBe(true);
+      await engine.raise('maybeLaterPressed');
+      expect(stored().rateApp_minimumDate).toBe(clock.now() + remindDays * 24 * hour);
+    },
+  );
 
   it.each<RateEvent>(['ratePressed', 'noThanksPressed'])(
     'after %s is never due again, also after restarts',

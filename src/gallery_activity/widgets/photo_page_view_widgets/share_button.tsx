@@ -12,10 +12,24 @@ import type { PhotoPageController } from './photo_page_controller';
 import { ShareHelper } from './share_helper';
 import { useMounted } from './use_mounted';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
+import type { ShareFileResult } from '../../../platform/share/definitions';
+import { assertNever } from '../../../platform/toolkit/state/assert_never';
 
 interface ShareButtonProps {
   photos: readonly Photo[];
   pageController: PhotoPageController;
+}
+
+/** However a share ended, closing the "Sharing" dialog is all that follows. */
+function settled(result: ShareFileResult): void {
+  switch (result.kind) {
+    case 'shared':
+    case 'dismissed':
+    case 'downloaded':
+      return;
+    default:
+      assertNever(result);
+  }
 }
 
 /**
@@ -35,7 +49,7 @@ export const ShareButton = memo(function ShareButton({ photos, pageController }:
     try {
       const photo = photos[nearestPage(pageController.page)];
       const file = await downloadCache.getSingleFile({ url: photo.image.url });
-      if (mounted.current) await new ShareHelper(share).shareFile(file.path);
+      if (mounted.current) settled(await new ShareHelper(share).shareFile(file.path));
     } catch (error) {
       debugPrint(String(error));
     } finally {

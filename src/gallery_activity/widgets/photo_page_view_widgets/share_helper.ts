@@ -1,11 +1,11 @@
-import type { Share } from '../../../platform/share/definitions';
+import type { Share, ShareFileResult } from '../../../platform/share/definitions';
 
 /** Hands one file to the platform's share sheet, with no text or subject. */
 export class ShareHelper {
   constructor(private readonly _share: Share) {}
 
-  /** Completes once the share sheet has the file. */
-  shareFile(path: string): Promise<void> {
+  /** Completes once the share sheet has the file, with how the share ended. */
+  shareFile(path: string): Promise<ShareFileResult> {
     return this._share.shareFile({ path });
   }
 }

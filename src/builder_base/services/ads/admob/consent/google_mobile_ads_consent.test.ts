@@ -23,6 +23,13 @@ describe('GoogleMobileAdsConsent', () => {
     expect(consent.calls).toEqual(['requestConsentInfoUpdate']);
   });
 
+  it('asks nothing when the consent string cannot be deleted, and fails for the caller', async () => {
+    const { channels, consent, flow } = setUp();
+    channels.replies.clear();
+    await expect(flow.requestConsent()).rejects.toThrow('deleteTCString');
+    expect(consent.calls).toEqual([]);
+  });
+
   it.each<[ConsentStatus, boolean]>([
     ['required', true],
     ['unknown', true],
