@@ -1,7 +1,5 @@
-import { execSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { canInstallWithApt, installWithApt, isExecutable, onPath } from './debian_packages.mjs';
 
 const names = ['chromium', 'chromium-browser'];
 
@@ -24,41 +22,12 @@ const howToInstall = [
   '                CHROMIUM_PATH=/path/to/chromium npm test',
 ].join('\n');
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir && isExecutable(join(dir, name))) return join(dir, name);
-  }
-  return null;
-}
-
 function searchPath() {
   for (const name of names) {
     const found = onPath(name);
     if (found) return found;
   }
   return null;
-}
-
-function canInstallWithApt() {
-  return process.getuid?.() === 0 && existsSync('/etc/debian_version') && onPath('apt-get');
-}
-
-function installWithApt() {
-  console.error('Chromium was not found; installing the Debian package "chromium" with apt-get.');
-  // Output goes to stderr so callers can read the path from stdout.
-  execSync('apt-get update && apt-get install -y -o DPkg::Lock::Timeout=300 chromium', {
-    stdio: ['ignore', 2, 2],
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
 }
 
 /**
@@ -76,7 +45,7 @@ export function findChromium() {
   if (found) return found;
   if (canInstallWithApt()) {
     try {
-      installWithApt();
+      installWithApt(['chromium'], 'Chromium was not found');
     } catch {
       throw new Error(`Installing Chromium with apt-get failed (see above).\n${howToInstall}`);
     }

@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { e2eReportFile, runEndToEnd } from './end_to_end.mjs';
+import { compileJava } from './java_compile.mjs';
 import { bin, repoRoot, runCommand } from './run_command.mjs';
 import { checkResult, playwrightResult, readReport, vitestResult } from './step_result.mjs';
 
@@ -24,6 +25,11 @@ const steps = [
     name: 'Format check',
     shows: 'prettier --check .',
     run: async () => checkResult(await runCommand(bin('prettier'), ['--check', '.'])),
+  },
+  {
+    name: 'Java compile',
+    shows: 'javac of android/app against @capacitor/android and org.json',
+    run: async () => checkResult(await compileJava()),
   },
   {
     name: 'Unit tests',

@@ -2,6 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import capacitorConfig from '../../capacitor.config';
+import { appModelFromConfig } from './app_model_from_config';
+import { GeneratedConfiguration } from './config';
+import { crashReportTags } from './crash_report_options';
 import { settings } from './settings';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -23,12 +26,55 @@ describe('the Android shell', () => {
     );
   });
 
-  it('takes the app id from the Capacitor configuration and the version from package.json', () => {
+  it('takes the app id from the Capacitor configuration', () => {
     const gradle = read('android/app/build.gradle');
     expect(gradle).toContain('applicationId capacitorConfig.appId');
-    expect(gradle).toContain('versionName webPackage.version');
     expect(gradle).toContain("file('src/main/assets/capacitor.config.json')");
-    expect(gradle).toContain("file('../../package.json')");
+  });
+
+  it('numbers the APK with the build number and version name that crash reports carry', () => {
+    const gradle = read('android/app/build.gradle');
+    const releaseFile = /def release = new JsonSlurper\(\)\.parse\(file\('([^']+)'\)\)/.exec(
+      gradle,
+    )?.[1];
+    expect(releaseFile).toBeDefined();
+    const release = JSON.parse(read(join('android/app', releaseFile ?? ''))) as unknown;
+    const model = appModelFromConfig(new GeneratedConfiguration());
+    expect(release).toEqual({ appVersion: model.appVersion, buildNumber: model.buildNumber });
+    expect(crashReportTags(model)).toMatchObject({ versionCode: String(model.buildNumber) });
+    expect(gradle).toMatch(/^\s+versionCode release\.buildNumber$/m);
+    expect(gradle).toMatch(/^\s+versionName release\.appVersion$/m);
+    expect(JSON.parse(read('package.json'))).toMatchObject({ version: model.appVersion });
+  });
+
+  describe('a release build without an AdMob app id of its own', () => {
+    const gradle = read('android/app/build.gradle');
+    const pattern = new RegExp(/def admobAppIdPattern = \/(.+)\/$/m.exec(gradle)?.[1] ?? '^$');
+    const testAppId = /def admobTestAppId = '([^']+)'/.exec(gradle)?.[1] ?? '';
+    const testPublisher = testAppId.split('~')[0] ?? '';
+    const accepted = (id: string) => !id.startsWith(testPublisher) && pattern.test(id);
+
+    it.each([
+      { id: 'ca-app-pub-1234567890123456~1234567890', ok: true },
+      { id: testAppId, ok: false },
+      { id: 'ca-app-pub-3940256099942544~1033173712', ok: false },
+      { id: 'ca-app-pub-1234567890123456/1234567890', ok: false },
+      { id: 'ca-app-pub-1234567890123456', ok: false },
+      { id: '', ok: false },
+    ])('takes $id: $ok', ({ id, ok }) => {
+      expect(accepted(id)).toBe(ok);
+    });
+
+    it('fails before the release build starts, with the setting to give; debug keeps the test app', () => {
+      expect(testAppId).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+      expect(gradle).toContain(
+        "def admobAppId = findProperty('tessaroAdmobAppId') ?: admobTestAppId",
+      );
+      expect(gradle).toContain(
+        "tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn checkAdmobAppId }",
+      );
+      expect(gradle).toMatch(/throw new GradleException\([^)]*tessaroAdmobAppId/);
+    });
   });
 
   it.each([

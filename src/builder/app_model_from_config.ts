@@ -1,6 +1,7 @@
 import { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
+import release from './app_release.json';
 import type { GeneratedConfiguration } from './config';
 import { settings } from './settings';
 
@@ -8,8 +9,8 @@ import { settings } from './settings';
 export function appModelFromConfig(config: GeneratedConfiguration): AppModel {
   return new AppModel({
     appName: 'Tessaro',
-    appVersion: '1.0.5',
-    buildNumber: 1006,
+    appVersion: release.appVersion,
+    buildNumber: release.buildNumber,
     packageName: settings.packageName,
     builderVersion: '2.79.5',
     activityList: config.activityList,

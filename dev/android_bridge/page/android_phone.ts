@@ -11,7 +11,9 @@ import { deferred } from './deferred';
 import { showInShade } from './notification_shade';
 import { exportPluginJs } from './plugin_js';
 import { subscribeToPushServer } from './push_stream';
+import { sandboxAdMobPhone } from './sandbox_admob_phone';
 import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
+import { postToCollector } from './usage_event_collector';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
 export interface AndroidPhoneOptions {
@@ -72,6 +74,8 @@ const models = phoneModels({
     return answer === 'cancel' ? null : answer;
   },
   wallpaperManager: sandboxWallpaperManager(location.origin),
+  admob: sandboxAdMobPhone(location.origin),
+  deliverUsageEvent: postToCollector(location.origin),
   goToHomeScreen: () => {
     outside.wentHome += 1;
   },

@@ -11,9 +11,13 @@ import java.util.Iterator;
 import java.util.Map;
 
 /**
- * The usage-event agent. Its settings are gathered until `build`, which starts the agent with
- * them; the user id and version name may also change later. Events logged before the agent is
- * built are dropped, as the agent itself drops them.
+ * The usage-event agent. Settings given before `build` are handed to the agent's builder;
+ * after it, each setting goes to the agent at once. Events logged before the agent is built
+ * are dropped, as the agent itself drops them.
+ *
+ * The agent is built from the page, long after the activity has come to the foreground, so
+ * the agent would see no start of the app and open no session until the next return to the
+ * foreground: the builder is told to start one at once.
  */
 @CapacitorPlugin(name = "FlurryAgent")
 public class FlurryAgentPlugin extends Plugin {
@@ -37,6 +41,7 @@ public class FlurryAgentPlugin extends Plugin {
             new FlurryAgent.Builder()
                 .withIncludeBackgroundSessionsInMetrics(includeBackgroundSessionsInMetrics)
                 .withDataSaleOptOut(dataSaleOptOut)
+                .withSessionForceStart(true)
                 .build(getContext(), apiKey);
             built = true;
             if (userId != null) FlurryAgent.setUserId(userId);
@@ -48,14 +53,14 @@ public class FlurryAgentPlugin extends Plugin {
     @PluginMethod
     public void setReportLocation(PluginCall call) {
         reportLocation = flag(call, reportLocation);
-        FlurryAgent.setReportLocation(reportLocation);
+        if (built) FlurryAgent.setReportLocation(reportLocation);
         call.resolve();
     }
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
-        // The agent takes this setting only when it is built.
         includeBackgroundSessionsInMetrics = flag(call, includeBackgroundSessionsInMetrics);
+        if (built) FlurryAgent.setIncludeBackgroundSessionsInMetrics(includeBackgroundSessionsInMetrics);
         call.resolve();
     }
 

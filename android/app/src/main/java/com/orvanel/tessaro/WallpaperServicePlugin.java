@@ -3,7 +3,6 @@ package com.orvanel.tessaro;
 import android.app.WallpaperManager;
 import android.content.Intent;
 import android.net.Uri;
-import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -54,28 +53,26 @@ public class WallpaperServicePlugin extends Plugin {
         });
     }
 
+    /**
+     * One call of the manager for every location, both screens included, so that setting
+     * both can never change one screen and fail on the other. The manager answers 0 when it
+     * did not take the picture.
+     */
     private boolean setWallpaper(Uri picture, int location) throws IOException {
         WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.N) {
-            // One wallpaper serves both screens before Android 7.
-            try (InputStream stream = open(picture)) {
-                manager.setStream(stream);
-            }
-            return true;
+        try (InputStream stream = open(picture)) {
+            return manager.setStream(stream, null, true, screens(location)) != 0;
         }
-        if (location == BOTH_SCREENS) {
-            boolean home = setFor(manager, picture, WallpaperManager.FLAG_SYSTEM);
-            boolean lock = setFor(manager, picture, WallpaperManager.FLAG_LOCK);
-            return home && lock;
-        }
-        int which = location == HOME_SCREEN ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
-        return setFor(manager, picture, which);
     }
 
-    /** The manager answers 0 when it did not take the picture. */
-    private boolean setFor(WallpaperManager manager, Uri picture, int which) throws IOException {
-        try (InputStream stream = open(picture)) {
-            return manager.setStream(stream, null, true, which) != 0;
+    private static int screens(int location) {
+        switch (location) {
+            case HOME_SCREEN:
+                return WallpaperManager.FLAG_SYSTEM;
+            case LOCK_SCREEN:
+                return WallpaperManager.FLAG_LOCK;
+            default:
+                return WallpaperManager.FLAG_SYSTEM | WallpaperManager.FLAG_LOCK;
         }
     }
 

@@ -1,0 +1,10 @@
+package android.view;
+
+public abstract class Window {
+
+    public abstract View getDecorView();
+
+    public WindowManager.LayoutParams getAttributes() {
+        return null;
+    }
+}

@@ -1,0 +1,6 @@
+package android.webkit;
+
+public class JsPromptResult extends JsResult {
+
+    public void confirm(String result) {}
+}

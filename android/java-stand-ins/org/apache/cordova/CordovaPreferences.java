@@ -1,0 +1,12 @@
+package org.apache.cordova;
+
+import android.os.Bundle;
+
+public class CordovaPreferences {
+
+    public boolean getBoolean(String name, boolean defaultValue) {
+        return defaultValue;
+    }
+
+    public void setPreferencesBundle(Bundle extras) {}
+}
