@@ -15,6 +15,9 @@ export default defineConfig({
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests render the whole app in jsdom: on a busy machine one takes several seconds.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     // The OneSignal plugin keeps one instance per page: run through Vite, each test module can
     // load a fresh one (vi.resetModules), as each page of the phone does.
     server: { deps: { inline: ['onesignal-cordova-plugin'] } },

@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { reportError } from '../builder_base/services/report_error';
 import { NativeAdsSdk } from '../platform/ads/native';
 import { NativeAppShell } from '../platform/app_shell/native';
 import { NativeAppWindow } from '../platform/app_window/native';
@@ -6,6 +7,7 @@ import { NativeConnectivity } from '../platform/connectivity/native';
 import { NativeConsent } from '../platform/consent/native';
 import { NativeCrashReporter } from '../platform/crash_reporting/native';
 import { NativeDeviceInformation } from '../platform/device_info/native';
+import { PictureWorkerClient } from '../platform/download_cache/picture_worker_client';
 import { WebDownloadCache } from '../platform/download_cache/web';
 import { NativeFiles } from '../platform/files/native';
 import { NativeFirebaseCore } from '../platform/firebase/core/native';
@@ -22,6 +24,7 @@ import { NativePush } from '../platform/push/native';
 import { WebReachability } from '../platform/reachability/web';
 import { NativeShare } from '../platform/share/native';
 import { NativeSystemUi } from '../platform/system_ui/native';
+import { unawaited } from '../platform/toolkit/async/unawaited';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { NativeWallpaper } from '../platform/wallpaper/native';
@@ -29,21 +32,32 @@ import { settings, storeDetailsUrl } from './settings';
 
 /**
  * The Android bindings of every port. The page's own services stay the browser's inside the
- * WebView: requests, the download cache (Cache Storage), cropping and the storage listing.
+ * WebView: requests, the download cache (Cache Storage, with the picture worker doing the
+ * downloads, cache writes and decoding off the page's thread), cropping and the storage
+ * listing.
  */
 export function nativePorts(): AppPorts {
   const clock = systemClock;
   const files = new NativeFiles();
   const uriOf = (options: { path: string }) => files.uriOf(options);
-  const downloadCache = new WebDownloadCache({ clock });
+  const downloadCache = new WebDownloadCache({
+    clock,
+    pictureWorker: PictureWorkerClient.whereAvailable(),
+  });
+  const crashReporter = new NativeCrashReporter();
   handleNativeBackButton();
   return {
-    crashReporter: new NativeCrashReporter(),
+    crashReporter,
     productAnalytics: new NativeProductAnalytics(),
     firebase: new NativeFirebaseCore(),
     links: new NativeLinks(undefined, storeDetailsUrl),
     preferences: new NativePreferences(),
-    systemUi: new NativeSystemUi(),
+    systemUi: new NativeSystemUi({
+      reportFailure: (error) =>
+        unawaited(
+          reportError(crashReporter, error, { exception: 'Error when setting the system bars' }),
+        ),
+    }),
     files,
     wallpaper: new NativeWallpaper({ uriOf }),
     share: new NativeShare({ files, downloadCache, uriOf }),

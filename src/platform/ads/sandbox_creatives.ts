@@ -25,7 +25,7 @@ export function interstitialCreative(doc: Document, onClose: () => void): HTMLEl
     doc,
     'dialog',
     'test-ad-interstitial',
-    'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;' +
+    'position:fixed;inset:0;display:flex;flex-direction:column;' +
       'align-items:center;justify-content:center;gap:16px;background:#202124;color:#fff;' +
       'font:16px/1.4 sans-serif;text-align:center',
   );
@@ -51,6 +51,9 @@ function testAd(doc: Document, role: string, testId: string, css: string): HTMLE
   creative.setAttribute('role', role);
   creative.setAttribute('aria-label', 'Test Ad');
   creative.dataset.testid = testId;
+  // Its texts are English in a page of any language and direction.
+  creative.lang = 'en';
+  creative.dir = 'ltr';
   creative.style.cssText = css;
   const badge = doc.createElement('span');
   badge.textContent = 'Test Ad';

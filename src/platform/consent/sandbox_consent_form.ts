@@ -5,12 +5,15 @@ export function sandboxConsentForm(
 ): HTMLElement {
   const barrier = doc.createElement('div');
   barrier.style.cssText =
-    'position:fixed;inset:0;z-index:2147483100;display:flex;align-items:center;' +
+    'position:fixed;inset:0;display:flex;align-items:center;' +
     'justify-content:center;background:#0008;font:14px/1.5 sans-serif';
   const form = doc.createElement('div');
   form.setAttribute('role', 'dialog');
   form.setAttribute('aria-modal', 'true');
   form.setAttribute('aria-labelledby', 'sandbox-consent-title');
+  // Its texts are English in a page of any language and direction.
+  form.lang = 'en';
+  form.dir = 'ltr';
   form.style.cssText =
     'box-sizing:border-box;width:min(360px,92vw);padding:20px;border-radius:8px;' +
     'background:#fff;color:#202124;box-shadow:0 4px 24px #0006';

@@ -10,7 +10,11 @@ import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
-import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
+import { useScreenName } from '../../../platform/toolkit/navigator/use_screen_name';
+import {
+  ScreenRebuildScope,
+  useRebuildScreenOn,
+} from '../../../platform/toolkit/screen/screen_rebuilds';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
@@ -68,7 +72,9 @@ export function PhotoPageView(props: PhotoPageViewProps) {
               token={CropPreviewCubitToken}
               create={() => new CropPreviewCubit(ports.preferences)}
             >
-              <PhotoPageViewState {...props} />
+              <ScreenRebuildScope>
+                <PhotoPageViewState {...props} />
+              </ScreenRebuildScope>
             </HolderProvider>
           </HolderProvider>
         </HolderProvider>
@@ -80,6 +86,12 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 // One element for every build: turning the page re-renders the title, not the button.
 const backButton = <LeadingControl />;
 const cropActions = <CropPreviewButton />;
+
+/** A page turn rebuilds the screen, as where the screen itself holds the page on show. */
+function RebuildOnPageTurn({ currentPage }: { currentPage: CurrentPage }) {
+  useRebuildScreenOn(useCubit(currentPage));
+  return null;
+}
 
 function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
   const theme = useThemeData();
@@ -97,14 +109,16 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
     [scaleStateController],
   );
   usePhotoPageListeners();
-  const cropState = useCubit(useLookup(CropCubitToken));
+  const cropCubit = useLookup(CropCubitToken);
+  const cropState = useCubit(cropCubit);
   const cropping = cropState instanceof ImageCropping ? cropState : null;
   // The crop screen takes over once its picture can be drawn: until then the pager stays.
   const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
   const cropShown = cropping !== null && cropping.bytes === readyBytes;
   const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
   useFocusOnShow(cropShown ? cropScreen : null);
-  useEscapeGoesBack();
+  // Reports from here name the gallery and which of its two screens was on.
+  useScreenName(`${model.route}/${cropShown ? 'crop' : 'photo_page'}`);
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
@@ -163,6 +177,12 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           <div
             ref={setCropScreen}
             tabIndex={-1}
+            onKeyDown={(event) => {
+              // Escape does what the close button does: back to the pictures.
+              if (event.key !== 'Escape' || event.defaultPrevented) return;
+              event.preventDefault();
+              cropCubit.cancel();
+            }}
             inert={!cropShown}
             aria-hidden={!cropShown || undefined}
             style={{
@@ -199,6 +219,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           </div>
         )}
       </div>
+      <RebuildOnPageTurn currentPage={currentPage} />
       <BottomBannerSlot model={model} />
     </div>
   );

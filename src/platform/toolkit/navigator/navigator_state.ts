@@ -71,6 +71,25 @@ export class NavigatorState {
     return this._stack[this._stack.length - 1];
   }
 
+  /**
+   * The screen the user is on: the top page's screen name or route name (popups above it
+   * aside); a page with neither belongs to the named page below it. Null on no named page.
+   */
+  get screenName(): string | null {
+    for (let i = this._stack.length - 1; i >= 0; i--) {
+      const entry = this._stack[i];
+      if (entry.kind === 'page' && (entry.screenName ?? entry.name)) {
+        return entry.screenName ?? entry.name;
+      }
+    }
+    return null;
+  }
+
+  /** Whether `route` is the page the user is on: the top page, popups above it aside. */
+  isTopPage(route: Route): boolean {
+    return this._stack.findLast((entry) => entry.kind === 'page') === route;
+  }
+
   subscribe(fn: () => void): () => void {
     this._subscribers.add(fn);
     return () => this._subscribers.delete(fn);
@@ -215,7 +234,8 @@ export class NavigatorState {
   }
 
   // History holds a sentinel entry (depth 0) under one entry per route, so that back on
-  // the last page lands on the sentinel, is refused, and the app stays where it is.
+  // the last page lands on the sentinel, is refused, and the page stays where it is; the
+  // platform then answers it (a phone leaves the app).
   private _attachHistory(): void {
     const history = this._options.history;
     if (!history) return;
@@ -234,7 +254,12 @@ export class NavigatorState {
     }
     this._historyDepth = depth ?? 0;
     if (this._historyDepth < this._stack.length) {
-      unawaited(this.maybePop().then(() => this._syncHistory()));
+      unawaited(
+        this.maybePop().then((handled) => {
+          this._syncHistory();
+          if (!handled) (this._options.systemBack ?? systemBack).leave();
+        }),
+      );
     } else {
       this._syncHistory();
     }
