@@ -45,6 +45,12 @@ test.describe('a phone whose wallpaper service never answers', () => {
       .getByRole('dialog', { name: 'Set wallpaper' })
       .getByRole('button', { name: 'Home screen' })
       .click();
+    // The screens' wallpaper ids are read first.
+    await expect
+      .poll(
+        async () => (await phoneSide.received('WallpaperService', 'setWallpaperFromFile')).length,
+      )
+      .toBe(1);
     await page.clock.fastForward(60_000);
     await expect(page.getByRole('status')).toHaveText('😢 Wallpaper could not be applied.');
   });

@@ -19,6 +19,8 @@ export interface NativeWallpaperOptions {
 
 /** The wallpaper manager decodes even a large picture within seconds; past this it is stuck. */
 export const wallpaperAnswerLimitMs = 30_000;
+/** Reading the ids takes the manager no time; a set is not held up long for them. */
+export const wallpaperIdsAnswerLimitMs = 5_000;
 
 /** The phone's wallpaper manager, through the app's own plugin. */
 export class NativeWallpaper implements Wallpaper {
@@ -46,7 +48,7 @@ export class NativeWallpaper implements Wallpaper {
   async getWallpaperIds(): Promise<WallpaperIds> {
     const { home, lock } = await withTimeout(
       this._plugin.getWallpaperIds(),
-      wallpaperAnswerLimitMs,
+      wallpaperIdsAnswerLimitMs,
       this._options.clock ?? systemClock,
     );
     if (!Number.isInteger(home) || !Number.isInteger(lock)) {
