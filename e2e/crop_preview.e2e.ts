@@ -10,6 +10,8 @@ const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and se
 async function openCropScreen(page: Page): Promise<void> {
   await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(cropButton(page)).toBeVisible();
+  // The frame stands where it starts once the subject search has answered.
+  await expect(page.getByTestId('crop-frame')).toHaveAttribute('data-start', 'subject');
 }
 
 test.describe('the screen preview of the crop screen', () => {

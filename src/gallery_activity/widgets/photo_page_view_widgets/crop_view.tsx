@@ -93,9 +93,9 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
   const [picture, setPicture] = useState<Size | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const drag = useRef<Drag | null>(null);
-  const subject = useSubjectRegion(bytes, aspect);
   // The picture whose decoded copy is on screen.
   const [drawn, setDrawn] = useState<Uint8Array | null>(null);
+  const subject = useSubjectRegion(bytes, aspect, drawn === bytes);
   const latest = useRef({ frame, picture, bytes, image, onReady });
 
   useEffect(() => {

@@ -7,8 +7,8 @@ import { subjectAnswerLimitMs, useSubjectRegion } from './use_subject_region';
 const bytes = new Uint8Array([1, 2, 3]);
 const subject: SubjectRegion = { x: 0.1, y: 0, width: 0.4, height: 1 };
 
-function Shows() {
-  const found = useSubjectRegion(bytes, 0.45);
+function Shows({ shown = true }: { shown?: boolean }) {
+  const found = useSubjectRegion(bytes, 0.45, shown);
   return <p>{found ? `at ${found.x}` : 'centred'}</p>;
 }
 
@@ -30,5 +30,11 @@ describe('useSubjectRegion', () => {
     await act(() => vi.advanceTimersByTimeAsync(ms));
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(search).toHaveBeenCalledWith({ bytes, aspect: 0.45 });
+  });
+
+  it('asks nothing until the picture is on screen', () => {
+    const search = vi.spyOn(FakeImageCrop.prototype, 'findSubject');
+    renderInApp(() => <Shows shown={false} />);
+    expect(search).not.toHaveBeenCalled();
   });
 });

@@ -17,14 +17,19 @@ interface Found {
 /**
  * Where the crop frame of `aspect` starts on the picture in `bytes`, as the crop worker finds
  * it from a small copy; null until it answers (and for good when it cannot, or answers later
- * than `subjectAnswerLimitMs`: the frame then stays centred). Asked as soon as the bytes are
- * there, beside the page's own decoding.
+ * than `subjectAnswerLimitMs`: the frame then stays centred). Asked once the picture is on
+ * screen (`shown`), so that handing it over and decoding it again take nothing from the
+ * crop screen's first frame.
  */
-export function useSubjectRegion(bytes: Uint8Array, aspect: number): SubjectRegion | null {
+export function useSubjectRegion(
+  bytes: Uint8Array,
+  aspect: number,
+  shown: boolean,
+): SubjectRegion | null {
   const { imageCrop } = useLookup(AppPortsToken);
   const [found, setFound] = useState<Found | null>(null);
   useEffect(() => {
-    if (!Number.isFinite(aspect) || aspect <= 0) return;
+    if (!shown || !Number.isFinite(aspect) || aspect <= 0) return;
     let live = true;
     const asked = systemClock.now();
     imageCrop.findSubject({ bytes, aspect }).then(
@@ -38,6 +43,6 @@ export function useSubjectRegion(bytes: Uint8Array, aspect: number): SubjectRegi
     return () => {
       live = false;
     };
-  }, [imageCrop, bytes, aspect]);
+  }, [imageCrop, bytes, aspect, shown]);
   return found?.bytes === bytes && found.aspect === aspect ? found.subject : null;
 }
