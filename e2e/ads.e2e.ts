@@ -197,10 +197,10 @@ test.describe('banner ads', () => {
   type Region = ReturnType<typeof dashboardPage>;
   const stripHeight = async (region: Region) =>
     (await region.getByTestId('bottom-banner').boundingBox())?.height ?? 0;
-  // The strip's padding and its top border (0.5 px, drawn as one device pixel), with and
-  // without the blank 320 x 50 box.
-  const blankBoxStrip = 75;
-  const emptyStrip = 25;
+  // The strip's padding, which its hairline top border stands in, with and without the
+  // blank 320 x 50 box.
+  const blankBoxStrip = 74;
+  const emptyStrip = 24;
   const screens: [string, (page: Page) => Promise<Region>, (page: Page) => Promise<void>][] = [
     [
       'a resize of the dashboard',
