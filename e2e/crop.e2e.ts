@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
-import { centreOf, Fingers, openPhoto, photoPage } from './support/photo_pager';
+import { centreOf, cropFrameAtStart, Fingers, openPhoto, photoPage } from './support/photo_pager';
 
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
 
@@ -11,6 +11,7 @@ async function openCropScreen(page: Page): Promise<void> {
   await openPhoto(page, 7);
   await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(cropButton(page)).toBeVisible();
+  await cropFrameAtStart(page);
 }
 
 /** The lowest point of the handle's drawn circle, and whether a touch there reaches the handle. */

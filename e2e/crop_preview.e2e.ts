@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
-import { centreOf, Fingers, openPhoto, photoPage } from './support/photo_pager';
+import { centreOf, cropFrameAtStart, Fingers, openPhoto, photoPage } from './support/photo_pager';
 
 const previewButton = (page: Page) => page.getByRole('button', { name: /^Screen preview: / });
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
@@ -10,8 +10,7 @@ const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and se
 async function openCropScreen(page: Page): Promise<void> {
   await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(cropButton(page)).toBeVisible();
-  // The frame stands where it starts once the subject search has answered.
-  await expect(page.getByTestId('crop-frame')).toHaveAttribute('data-start', 'subject');
+  await cropFrameAtStart(page);
 }
 
 test.describe('the screen preview of the crop screen', () => {

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import type { Sharp } from 'sharp';
 import { openGallery } from './support/open_gallery';
 import { expect, test } from './support/test';
-import { Fingers, openPhoto, photoPage } from './support/photo_pager';
+import { cropFrameAtStart, Fingers, openPhoto, photoPage } from './support/photo_pager';
 
 // A 411 x 891 screen: the crop frame, and so the wallpaper, has these proportions.
 const screenAspect = 411 / 891;
@@ -68,6 +68,7 @@ test.describe('setting a wallpaper', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     await expect(photoPage(page).getByRole('heading', { name: 'wallpaper_008.jpg' })).toBeVisible();
     await expect(photoPage(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    await cropFrameAtStart(page);
   };
 
   test('crops the picture on screen to the screen’s proportions and sets it on the lock screen', async ({

@@ -97,3 +97,15 @@ export class Fingers {
     });
   }
 }
+
+/**
+ * Waits until the crop frame stands where it starts: the subject search has answered and the
+ * frame's glide there, if any, has ended.
+ */
+export async function cropFrameAtStart(page: Page): Promise<void> {
+  const frame = page.getByTestId('crop-frame');
+  await expect(frame).toHaveAttribute('data-start', 'subject');
+  await frame.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { DevServicesClient } from './dev_services_client';
-import { centreOf, Fingers, photoPage } from './photo_pager';
+import { centreOf, cropFrameAtStart, Fingers, photoPage } from './photo_pager';
 
 export const appliedMessage = '😊 Wallpaper applied successfully.';
 export const notAppliedMessage = '😢 Wallpaper could not be applied.';
@@ -59,6 +59,7 @@ export async function cropAndSet(
   await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(cropButton).toBeVisible();
+  await cropFrameAtStart(page);
   if (smaller) {
     const handle = await centreOf(page.getByTestId('crop-handle'));
     await (await Fingers.of(context, page)).swipe(handle, { x: handle.x - 80, y: handle.y - 160 });
