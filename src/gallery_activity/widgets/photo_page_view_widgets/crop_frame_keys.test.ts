@@ -22,12 +22,17 @@ describe('the crop frame’s keys', () => {
     });
   });
 
-  it.each(['ArrowRight', 'ArrowDown'])(
-    'Shift with %s resizes the frame at its handle, keeping its proportions',
-    (key) => {
+  it.each([
+    ['ArrowRight', 98],
+    ['ArrowLeft', 82],
+    ['ArrowDown', 93.6],
+    ['ArrowUp', 86.4],
+  ])(
+    'Shift with %s resizes the frame at its handle to %d wide, keeping its proportions',
+    (key, width) => {
       const resized = frameAfterKey({ key, shiftKey: true }, frame, bounds);
       expect(resized).toMatchObject({ x: 100, y: 100 });
-      expect(resized?.width).toBeGreaterThan(frame.width);
+      expect(resized?.width).toBeCloseTo(width, 10);
       expect(resized && resized.width / resized.height).toBeCloseTo(9 / 20, 10);
     },
   );

@@ -19,11 +19,11 @@ export function frameAfterKey(
 ): Rect | null {
   const step = steps.get(key.key);
   if (!step) return null;
-  return key.shiftKey
-    ? resizeFrame(
-        rect,
-        { x: rect.x + rect.width + step[0], y: rect.y + rect.height + step[1] },
-        bounds,
-      )
-    : moveFrame(rect, step[0], step[1], bounds);
+  if (!key.shiftKey) return moveFrame(rect, step[0], step[1], bounds);
+  // The handle goes along the key's own axis and the other follows, so that a step in either
+  // direction grows or shrinks the frame (the resize takes the larger of the two axes).
+  const aspect = rect.width / rect.height;
+  const [dx, dy] = step;
+  const width = dx !== 0 ? rect.width + dx : (rect.height + dy) * aspect;
+  return resizeFrame(rect, { x: rect.x + width, y: rect.y + width / aspect }, bounds);
 }
