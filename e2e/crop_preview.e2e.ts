@@ -48,10 +48,7 @@ test.describe('the screen preview of the crop screen', () => {
     await expect(page.getByTestId('crop-preview')).toHaveCount(0);
   });
 
-  test('works by keyboard, leaves the frame resizable, and is remembered for the next crop', async ({
-    page,
-    context,
-  }) => {
+  test('works by keyboard and leaves the frame resizable', async ({ page, context }) => {
     await previewButton(page).focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
@@ -64,7 +61,11 @@ test.describe('the screen preview of the crop screen', () => {
     await (await Fingers.of(context, page)).swipe(handle, { x: handle.x - 50, y: handle.y - 100 });
     expect((await frame.boundingBox())!.height).toBeCloseTo(before.height - 100, 0);
     await expect(frame.getByRole('img', { name: 'Home screen preview' })).toBeVisible();
+  });
 
+  test('is remembered for the next crop, also after a restart', async ({ page }) => {
+    await previewButton(page).click();
+    await previewButton(page).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await openCropScreen(page);
     await expect(previewButton(page)).toHaveAccessibleName('Screen preview: home screen');

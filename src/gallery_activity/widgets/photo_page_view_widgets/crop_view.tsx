@@ -1,26 +1,23 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import type { KeyboardEvent, PointerEvent } from 'react';
-import { AppPortsToken } from '../../../builder_base/services/app_ports';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
 import type { NetworkImage } from '../../../gallery_utilities/photo';
 import type { BuildContext } from '../../../platform/toolkit/build_context';
-import { openPictureUrl, readPictureSize } from '../../../platform/toolkit/images/picture_url';
-import type { PictureUrl } from '../../../platform/toolkit/images/picture_url';
-import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import { focusRingCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { CropController } from './crop_controller';
-import { moveFrame, pictureRect, pictureRegion, reframe, resizeFrame } from './crop_frame';
-import type { Rect } from './crop_frame';
-import { CropHandle, cropHandleReach } from './crop_handle';
-import { holdTouchMoves } from './hold_touch_moves';
-import { CropCubitToken } from './photo_page_cubits';
-import type { Size } from './scale_boundaries';
-import { startFrame, subjectGlide } from './start_frame';
+import { frameAfterKey } from './crop_frame_keys';
+import { CropHandle } from './crop_handle';
+import { useCropAreaSize } from './use_crop_area_size';
+import { useCropDrag } from './use_crop_drag';
+import { useCropFrame } from './use_crop_frame';
+import { useCropRequest } from './use_crop_request';
+import type { CropRequestLatest } from './use_crop_request';
+import { useCropSource } from './use_crop_source';
+import type { CropFrame } from './use_crop_frame';
 import { CropPreviewOverlay } from './crop_preview_overlay';
+import { subjectGlide } from './start_frame';
 import { useSubjectRegion } from './use_subject_region';
-import type { SubjectRegion } from '../../../platform/image_crop/definitions';
-import { prefersReducedMotion } from '../../../platform/toolkit/screen/reduced_motion';
 
 export interface CropViewProps {
   cropController: CropController;
@@ -46,175 +43,46 @@ export function CropView(props: CropViewProps) {
   );
 }
 
-interface Frame {
-  readonly rect: Rect;
-  /** Where the picture was drawn when the frame was made. */
-  readonly bounds: Rect;
-  readonly aspect: number;
-  /** The subject it started on; a frame the user has not moved yet follows a new one. */
-  readonly subject: SubjectRegion | null;
-  readonly moved: boolean;
-  /** It went to its subject with the picture on screen: it glides there. */
-  readonly glides: boolean;
-}
-
-interface Drag {
-  readonly mode: 'move' | 'resize';
-  readonly pointer: number;
-  readonly startX: number;
-  readonly startY: number;
-  readonly rect: Rect;
-}
-
-const sameRect = (a: Rect, b: Rect) =>
-  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
 /**
  * The picture, still, under a frame of the screen's proportions that can be moved and
  * resized by its one handle. Asked for a crop through the controller, it cuts the framed
  * region from the full picture (off the UI thread) and hands the PNG to the crop step.
  */
 function CropArea({ cropController, hostContext, image, bytes, onReady }: CropViewProps) {
-  const [sizeRef, area] = useElementSize<HTMLDivElement>();
-  const [areaElement, setAreaElement] = useState<HTMLDivElement | null>(null);
-  const areaRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      sizeRef(element);
-      setAreaElement(element);
-    },
-    [sizeRef],
-  );
-  useEffect(() => (areaElement ? holdTouchMoves(areaElement) : undefined), [areaElement]);
+  const [areaRef, area] = useCropAreaSize();
   const screen = useScreenMetrics();
   const scheme = useThemeData().colorScheme;
   const keysId = useId();
   const aspect = screen.width / screen.height;
-  const [source, setSource] = useState<{ url: PictureUrl; bytes: Uint8Array } | null>(null);
-  const [picture, setPicture] = useState<Size | null>(null);
-  const [frame, setFrame] = useState<Frame | null>(null);
-  const drag = useRef<Drag | null>(null);
+  const latest = useRef<CropRequestLatest & Pick<CropViewProps, 'onReady'>>({
+    frame: null,
+    picture: null,
+    bytes,
+    image,
+    onReady,
+  });
+  const { source, picture } = useCropSource(bytes, latest);
   // The picture whose decoded copy is on screen.
   const [drawn, setDrawn] = useState<Uint8Array | null>(null);
   const subject = useSubjectRegion(bytes, aspect, drawn === bytes);
-  const latest = useRef({ frame, picture, bytes, image, onReady });
-
-  useEffect(() => {
-    const opened = openPictureUrl(bytes);
-    let live = true;
-    readPictureSize(opened.url).then(
-      (size) => {
-        if (!live) return;
-        setSource({ url: opened, bytes });
-        setPicture(size);
-      },
-      () => {
-        if (live) latest.current.onReady(bytes);
-      },
-    );
-    return () => {
-      live = false;
-      opened.release();
-    };
-  }, [bytes]);
-
-  const shown =
-    picture && area.width > 0 && area.height > 0
-      ? pictureRect(picture, area, cropHandleReach)
-      : null;
-  let current = frame;
-  const follows = current !== null && !current.moved && current.subject !== subject;
-  if (
-    shown &&
-    (!current || !sameRect(current.bounds, shown) || current.aspect !== aspect || follows)
-  ) {
-    const keep = current && current.aspect === aspect && !follows;
-    current = {
-      rect: keep
-        ? reframe(current!.rect, current!.bounds, shown)
-        : startFrame(shown, aspect, subject),
-      bounds: shown,
-      aspect,
-      subject,
-      moved: keep ? current!.moved : false,
-      glides: follows && drawn === bytes && !prefersReducedMotion(),
-    };
-    setFrame(current);
-  }
+  const {
+    shown,
+    frame: current,
+    setFrame,
+  } = useCropFrame(picture, area, aspect, subject, drawn === bytes);
+  const { begin, onPointerMove, onPointerEnd } = useCropDrag(current, setFrame);
 
   useEffect(() => {
     latest.current = { frame: current, picture, bytes, image, onReady };
   });
-  useEffect(
-    () =>
-      cropController.attach({
-        crop: () => {
-          const { frame, picture, bytes, image } = latest.current;
-          const cubit = hostContext.lookup(CropCubitToken);
-          if (!frame || !picture) {
-            cubit.cropFailed(new Error('The picture to crop is not shown yet'));
-            return;
-          }
-          const { imageCrop } = hostContext.lookup(AppPortsToken);
-          const region = pictureRegion(frame.rect, frame.bounds, picture);
-          imageCrop.crop({ bytes, region }).then(
-            ({ png }) => cubit.saveCropped(png, image),
-            (error: unknown) => cubit.cropFailed(error),
-          );
-        },
-      }),
-    [cropController, hostContext],
-  );
+  useCropRequest(cropController, hostContext, latest);
 
-  const begin = (mode: Drag['mode'], event: PointerEvent) => {
-    if (!current || drag.current) return;
-    event.stopPropagation();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = {
-      mode,
-      pointer: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      rect: current.rect,
-    };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const active = drag.current;
-    if (!active || active.pointer !== event.pointerId || !current) return;
-    const dx = event.clientX - active.startX;
-    const dy = event.clientY - active.startY;
-    const { rect } = active;
-    const next =
-      active.mode === 'move'
-        ? moveFrame(rect, dx, dy, current.bounds)
-        : resizeFrame(
-            rect,
-            { x: rect.x + rect.width + dx, y: rect.y + rect.height + dy },
-            current.bounds,
-          );
-    setFrame({ ...current, rect: next, moved: true });
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    if (drag.current?.pointer === event.pointerId) drag.current = null;
-  };
   const onKeyDown = (event: KeyboardEvent) => {
-    const steps: Record<string, [number, number]> = {
-      ArrowLeft: [-8, 0],
-      ArrowRight: [8, 0],
-      ArrowUp: [0, -8],
-      ArrowDown: [0, 8],
-    };
-    const step = steps[event.key];
-    if (!step || !current) return;
+    if (!current) return;
+    const next = frameAfterKey(event, current.rect, current.bounds);
+    if (!next) return;
     event.preventDefault();
-    const { rect, bounds } = current;
-    const next = event.shiftKey
-      ? resizeFrame(
-          rect,
-          { x: rect.x + rect.width + step[0], y: rect.y + rect.height + step[1] },
-          bounds,
-        )
-      : moveFrame(rect, step[0], step[1], bounds);
-    setFrame({ ...current, rect: next, moved: true });
+    setFrame({ ...current, rect: next });
   };
 
   return (
@@ -304,4 +172,4 @@ function frameBox(rect: { x: number; y: number; width: number; height: number })
   } as const;
 }
 
-const glideOf = (frame: Frame) => (frame.glides && !frame.moved ? subjectGlide : undefined);
+const glideOf = (frame: CropFrame) => (frame.glides && !frame.moved ? subjectGlide : undefined);
