@@ -5,10 +5,12 @@ test.describe('pictures on the phone', () => {
   test("a gallery's pictures are fetched, cached and decoded by the picture worker, off the page's thread", async ({
     page,
   }) => {
+    // Playwright hears of a worker when it attaches, which may come after its first answers.
+    const pictureWorker = page.waitForEvent('worker', {
+      predicate: (worker) => /picture_worker/.test(worker.url()),
+    });
     await openGallery(page);
     await expect(galleryPage(page).getByRole('img', { name: 'wallpaper_001.jpg' })).toBeVisible();
-    expect(page.workers().map((worker) => worker.url())).toContainEqual(
-      expect.stringMatching(/picture_worker/),
-    );
+    await pictureWorker;
   });
 });
