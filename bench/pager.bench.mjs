@@ -1,11 +1,15 @@
 // `node bench/pager.bench.mjs [runs]`: opens the photo pager from the "Tessaro" gallery's grid
-// and swipes to the next picture, in the built app and in a PhotoSwipe 5 peer that shows the
-// same pictures from the same server, side by side in one Chromium, and prints the ratios at
-// full speed and with the CPU slowed 4 x (both sides alike).
+// and swipes to the next picture, in the built app (the browser build, and the phone build
+// inside the simulated Android shell) and in a PhotoSwipe 5 peer that shows the same pictures
+// from the same server, side by side in one Chromium, and prints the ratios at full speed and
+// with every thread slowed 4 x (bench/cpu; all sides alike).
 //
 // Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
 // tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
-// frame with the pager's own picture, and to the frame where the opening has settled.
+// frame that shows it at full resolution (ours: the pager's own picture; the peer's placeholder
+// is the grid's image, which is the full picture), and to the frame where the opening has
+// settled, with flights of equal length (the peer's opening animation is given our flight's
+// duration; both are printed).
 // Swiping, once the page is quiet: a finger dragged 300 px in 15 moves at 60 Hz and let go; the
 // main thread's busy time from touch to rest (and, beside it, until the page is quiet again),
 // and the longest gap between frames meanwhile.
@@ -14,9 +18,10 @@ import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
+import { asBuild, shellScriptOf } from './phone_build.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 const cpuRates = [1, 4];
@@ -26,6 +31,8 @@ const appDir = resolve('.cache/bench/pager_app');
 const photoswipeDir = resolve('node_modules/photoswipe/dist');
 const bucket = 'tessaro-papers-a1b2c.appspot.com';
 const folder = 'tessaro/vesk';
+/** Our hero flight's length (src/platform/toolkit/navigator/hero_flight.ts), given to the peer. */
+const flightMs = 250;
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
@@ -89,6 +96,7 @@ const peerPage = `<!doctype html>
     secondaryZoomLevel: 'fill',
     maxZoomLevel: (zoomLevel) => zoomLevel.fill * 2,
     bgOpacity: 1,
+    showAnimationDuration: ${flightMs},
   });
   lightbox.on('openingAnimationEnd', () => (window.openSettledAt = performance.now()));
   lightbox.init();
@@ -133,26 +141,38 @@ function watchOpening(kind) {
     kind === 'app'
       ? () => document.querySelector('[data-page-index="7"][data-picture-shown]') !== null
       : () => {
-          const image = window.lightbox.pswp?.currSlide?.container.querySelector(
-            '.pswp__img:not(.pswp__img--placeholder)',
+          // The placeholder is the grid's image: the full picture, decoded and drawn from the
+          // opening's first frame; the pager's own copy of it comes once the opening ends.
+          const images = window.lightbox.pswp?.currSlide?.holderElement?.querySelectorAll('img');
+          return [...(images ?? [])].some(
+            (image) =>
+              image.complete &&
+              image.naturalWidth >= 1080 &&
+              image.isConnected &&
+              window.getComputedStyle(image).display !== 'none',
           );
-          return Boolean(image?.complete && image.naturalWidth > 0 && image.isConnected);
         };
   // The opening's first frame: where its animations start, on the frames' own clock (the
   // flying box for ours, PhotoSwipe's CSS transitions for the peer).
   let openingSince = null;
+  let flightMs = 0;
   const isOpening =
     kind === 'app'
       ? (animation) => animation.effect?.target?.closest?.('[data-hero-flight]') != null
       : (animation) => animation.effect?.target?.closest?.('.pswp') != null;
   const anyPicture = () => {
     if (openingSince === null) {
-      const starts = document
-        .getAnimations()
-        .filter(isOpening)
-        .map((animation) => animation.startTime)
-        .filter((time) => time !== null);
+      const opening = document.getAnimations().filter(isOpening);
+      const starts = opening.map((animation) => animation.startTime).filter((t) => t !== null);
       if (starts.length > 0) openingSince = Math.min(...starts);
+      // The flight: our flying box's animations, PhotoSwipe's zoom of its placeholder (its fades
+      // of the background and the controls are not).
+      const flights = opening.filter(
+        (animation) => kind === 'app' || animation.transitionProperty === 'transform',
+      );
+      for (const animation of flights) {
+        flightMs = Math.max(flightMs, Number(animation.effect?.getComputedTiming().duration) || 0);
+      }
     }
     return openingSince !== null;
   };
@@ -173,7 +193,7 @@ function watchOpening(kind) {
         if (times.own === undefined && ownPicture()) times.own = now;
         if (times.shown !== undefined && times.own !== undefined && settled()) {
           times.settled = Math.max(now, window.openSettledAt ?? 0);
-          return done(times);
+          return done({ ...times, flightMs });
         }
       }
       window.benchFrame(frame);
@@ -286,6 +306,7 @@ async function run(side) {
     firstFrame: opening.shown - opening.tap,
     ownPicture: opening.own - opening.tap,
     settled: opening.settled - opening.tap,
+    flight: opening.flightMs,
     swipeBusy: busy,
     swipeBusyUntilQuiet: busyUntilQuiet,
     longestFrame: swipe.longest,
@@ -314,11 +335,13 @@ async function newContext(browser) {
   return context;
 }
 
-async function appSide(browser, origin) {
+async function appSide(browser, cpu, origin, build, shellScript) {
   const context = await newContext(browser);
   await quietAds(context, origin);
+  await asBuild(context, build, shellScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttlePage(cdp, cpu);
   await cdp.send('Performance.enable');
   await page.goto(origin);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 30_000 });
@@ -327,8 +350,20 @@ async function appSide(browser, origin) {
   await page.getByRole('button', { name: 'Tessaro', exact: true }).tap();
   const tileOf = () => page.getByRole('listitem').nth(tile);
   await tileOf().locator('canvas[data-loaded]').waitFor();
+  // The phone draws its banner over the page, where its AdMob plugin is there at all.
+  const banner =
+    build === 'phone'
+      ? page.locator('[data-phone-view]').getByRole('img', { name: 'Test Ad' })
+      : page
+          .getByRole('region', { name: 'Photo page' })
+          .getByTestId('bottom-banner')
+          .getByRole('img', { name: 'Test Ad' });
+  const hasBanner =
+    build !== 'phone' || (await page.evaluate(() => window.Capacitor.isPluginAvailable('AdMob')));
   return {
+    name: build,
     kind: 'app',
+    hasBanner,
     page,
     cdp,
     tileBox: async () => {
@@ -343,12 +378,9 @@ async function appSide(browser, origin) {
       return tileOf().boundingBox();
     },
     // The pager's own banner, whose impression is reported once it is drawn and the page idle.
-    openingDone: () =>
-      page
-        .getByRole('region', { name: 'Photo page' })
-        .getByTestId('bottom-banner')
-        .getByRole('img', { name: 'Test Ad' })
-        .waitFor({ timeout: 10_000 }),
+    openingDone: async () => {
+      if (hasBanner) await banner.waitFor({ timeout: 10_000 });
+    },
     close: async () => {
       await page.goBack();
       await page.getByRole('region', { name: 'Photo page' }).waitFor({ state: 'detached' });
@@ -356,14 +388,16 @@ async function appSide(browser, origin) {
   };
 }
 
-async function peerSide(browser, origin) {
+async function peerSide(browser, cpu, origin) {
   const context = await newContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttlePage(cdp, cpu);
   await cdp.send('Performance.enable');
   await page.goto(origin);
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   return {
+    name: 'peer',
     kind: 'peer',
     page,
     cdp,
@@ -379,48 +413,56 @@ async function peerSide(browser, origin) {
 const app = await serveApp();
 const pictures = await picturesOf(app.origin);
 const peer = await servePeer(pictures);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
+const shellScript = await shellScriptOf(app.origin);
 try {
-  const sides = [await appSide(browser, app.origin), await peerSide(browser, peer.origin)];
   const rows = [
     ['tap to the opening’s first frame', 'firstFrame'],
-    ['tap to the pager’s own picture drawn', 'ownPicture'],
+    ['tap to the picture at full resolution', 'ownPicture'],
     ['tap to the opening settled', 'settled'],
+    ['  the opening’s flight (ours; the peer’s animation)', 'flight', 'given alike'],
     ['main-thread busy time of a swipe', 'swipeBusy'],
     ['the same until the page is quiet again', 'swipeBusyUntilQuiet', 'no target'],
     ['longest frame during a swipe', 'longestFrame'],
   ];
   console.log(
     `photo pager, ${pictures.length} pictures of 1080 x 2400, ${viewport.width} x ${viewport.height} ` +
-      `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4`,
+      `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4; ours: the browser build and ` +
+      `the phone build`,
   );
   for (const rate of cpuRates) {
-    for (const { cdp } of sides) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    // A first open of each, unmeasured: code, pictures and decoders warmed alike.
-    for (const side of sides) await run(side);
-    const results = { app: [], peer: [] };
-    for (let i = 0; i < runs; i++) {
-      // Alternating, so that a slow spell of the machine falls on both alike.
-      for (const side of sides) results[side.kind].push(await run(side));
-    }
-    const figure = (kind, key) => median(results[kind].map((result) => result[key]));
-    console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
-    for (const [label, key, target = 'target at most 1.00'] of rows) {
-      const ours = figure('app', key);
-      const theirs = figure('peer', key);
-      console.log(
-        `    ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
-          .toFixed(0)
-          .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (${target})`,
-      );
+    const cpu = phoneCpu(rate);
+    const browser = await chromium.launch({ ...cpu.launch, headless: true });
+    try {
+      const sides = [
+        await appSide(browser, cpu, app.origin, 'browser', shellScript),
+        await appSide(browser, cpu, app.origin, 'phone', shellScript),
+        await peerSide(browser, cpu, peer.origin),
+      ];
+      // A first open of each, unmeasured: code, pictures and decoders warmed alike.
+      for (const side of sides) await run(side);
+      const results = { browser: [], phone: [], peer: [] };
+      for (let i = 0; i < runs; i++) {
+        // In turn, so that a slow spell of the machine falls on all alike.
+        for (const side of sides) results[side.name].push(await run(side));
+      }
+      const figure = (name, key) => median(results[name].map((result) => result[key]));
+      console.log(`  ${cpu.label}${cpu.note}`);
+      if (!sides[1].hasBanner) console.log('    (the phone has no AdMob plugin: no banner)');
+      for (const [label, key, target = 'target at most 1.00'] of rows) {
+        const theirs = figure('peer', key);
+        const ours = ['browser', 'phone'].map((name) => {
+          const value = figure(name, key);
+          return `${name} ${value.toFixed(0).padStart(5)} (${(value / theirs).toFixed(2)})`;
+        });
+        console.log(
+          `    ${label.padEnd(52)} ${ours.join('   ')}   peer ${theirs.toFixed(0).padStart(5)}   (${target})`,
+        );
+      }
+    } finally {
+      await browser.close();
     }
   }
 } finally {
-  await browser.close();
   await peer.close();
   await app.close();
 }
