@@ -1,6 +1,8 @@
 import type { Event } from '@sentry/core';
 import type { Page } from '@playwright/test';
 import { openApp } from './support/first_screen';
+import { openGallery } from './support/open_gallery';
+import { openPhoto, photoPage } from './support/photo_pager';
 import type { DevServicesClient } from './support/dev_services_client';
 import { expect, test } from './support/test';
 
@@ -96,6 +98,33 @@ test.describe('crash reporting', () => {
       )
       .toEqual([{ handled: false, activity: '/splash', consoleLine: true }]);
     expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
+  });
+
+  test('tags a report of the pager and of the crop screen with that screen of the gallery', async ({
+    page,
+    devServices,
+  }) => {
+    await sampleEveryEvent(page);
+    await openGallery(page);
+    const gallery = await page
+      .locator('[data-route^="/photogalleryfirebase_"]')
+      .getAttribute('data-route');
+    await openPhoto(page, 2);
+    const onPager = `pager fault ${test.info().testId}`;
+    await throwLater(page, onPager);
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    const onCrop = `crop fault ${test.info().testId}`;
+    await throwLater(page, onCrop);
+
+    for (const [message, screen] of [
+      [onPager, 'photo_page'],
+      [onCrop, 'crop'],
+    ]) {
+      await expect
+        .poll(async () => (await reportsOf(devServices, message)).map((r) => r.tags?.activity))
+        .toEqual([`${gallery}/${screen}`]);
+    }
   });
 
   test('keeps a report made offline and sends it once the connection is back', async ({

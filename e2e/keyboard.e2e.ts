@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dashboardPage, openDashboard } from './support/open_dashboard';
 import { galleryPage, openGallery } from './support/open_gallery';
+import { openPhoto, photoPage, settled } from './support/photo_pager';
 import { expect, test } from './support/test';
 
 /** Presses Tab until `target` has the focus, as a keyboard user walks to a control. */
@@ -122,6 +123,99 @@ test.describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(menu).toBeFocused();
+  });
+});
+
+test.describe('the keyboard on every screen', () => {
+  test('Enter on a dashboard card carries the focus into the gallery it opens', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await tabTo(page, dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }));
+    await page.keyboard.press('Enter');
+    const gallery = galleryPage(page);
+    await expect(gallery.getByRole('heading', { name: 'Tessaro' })).toBeVisible();
+    const focusInGallery = () =>
+      gallery.evaluate((region) => {
+        const layer = region.closest('[data-route]');
+        return (
+          document.activeElement !== document.body && !!layer?.contains(document.activeElement)
+        );
+      });
+    await expect.poll(focusInGallery).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusInGallery()).toBe(true);
+  });
+
+  test('Escape goes back from About and from a gallery, as back does', async ({ page }) => {
+    await openGallery(page);
+    await galleryPage(page).getByRole('button', { name: 'About' }).click();
+    const about = page.getByRole('region', { name: 'About page' });
+    await expect(about).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(about).toHaveCount(0);
+    await expect(galleryPage(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(galleryPage(page)).toHaveCount(0);
+    await expect(dashboardPage(page)).toBeVisible();
+    // The last page stays.
+    await page.keyboard.press('Escape');
+    await expect(dashboardPage(page)).toBeVisible();
+  });
+
+  test('the crop frame shows a ring when the keyboard reaches it, and tells what its keys do', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await openPhoto(page, 7);
+    await photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const frame = page.getByRole('group', { name: 'Crop frame' });
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAccessibleDescription(
+      'Arrow keys move the frame; Shift with an arrow key resizes it.',
+    );
+    await tabTo(page, frame);
+    expect(await ringOf(frame)).toBe('solid 2px');
+  });
+
+  test('Escape on the crop screen does what its close button does: back to the same picture', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await openPhoto(page, 7);
+    const setAsWallpaper = photoPage(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await setAsWallpaper.click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+    await settled(page);
+    await expect(photoPage(page).getByRole('heading')).toHaveText('wallpaper_008.jpg');
+    await expect(setAsWallpaper).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('the search field draws no border; keyboard focus marks the bar instead', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const dashboard = dashboardPage(page);
+    const search = dashboard.getByRole('button', { name: 'Search', exact: true });
+    const field = dashboard.getByRole('textbox', { name: 'Search' });
+    const fieldBox = field.locator('xpath=..');
+    const barLine = dashboard.getByTestId('search-bar').locator('[style*="scaleY"]');
+    const lineHeight = async () => (await barLine.boundingBox())?.height;
+
+    await search.click();
+    await expect(field).toBeFocused();
+    await expect(fieldBox).toHaveCSS('outline-style', 'none');
+    expect(await lineHeight()).toBe(1);
+    await page.keyboard.press('Escape');
+
+    await tabTo(page, search);
+    await page.keyboard.press('Enter');
+    await expect(field).toBeFocused();
+    await expect(fieldBox).toHaveCSS('outline-style', 'none');
+    await expect.poll(lineHeight).toBe(2);
   });
 });
 

@@ -301,7 +301,7 @@ test.describe('the photo pager', () => {
       await expect(tileButton(page, 7)).toBeFocused();
     });
 
-    test('the crop screen takes the focus and gives it back to "SET AS WALLPAPER"; Escape there closes the pager as back does', async ({
+    test('the crop screen takes the focus and gives it back to "SET AS WALLPAPER", after its close button or Escape', async ({
       page,
     }) => {
       await openPhoto(page, 7);
@@ -319,8 +319,8 @@ test.describe('the photo pager', () => {
       await page.keyboard.press('Enter');
       await expect(close).toBeVisible();
       await page.keyboard.press('Escape');
-      await expect(photoPage(page)).toHaveCount(0);
-      await expect(tileButton(page, 7)).toBeFocused();
+      await expect(close).toHaveCount(0);
+      await expect(setAsWallpaper).toBeFocused();
     });
 
     test('Escape in a dialog over the pager closes the dialog only', async ({ page }) => {

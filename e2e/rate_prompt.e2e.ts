@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dashboardPage, openDashboard } from './support/open_dashboard';
 import { expect, test } from './support/test';
+import { serifTexts } from './support/texts';
 
 const hour = 60 * 60 * 1000;
 
@@ -34,6 +35,8 @@ test.describe('the rate prompt', () => {
       dialog.getByText("Please if you like the app don't hesitate to rate us"),
     ).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['Rate', 'Maybe later', 'No thanks']);
+    // Its message is in the theme's type, as every other text is.
+    expect(await serifTexts(page)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Maybe later' }).click();
     await expect(dialog).toHaveCount(0);

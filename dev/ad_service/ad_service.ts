@@ -173,9 +173,13 @@ export class AdService {
     if (settings.failure === 'internal')
       return sendJson(res, 200, { error: { code: 0, message: 'Internal error.' } });
     if (!filled) return sendJson(res, 200, { error: { code: 3, message: 'No fill.' } });
-    const failToShow = format === 'interstitial' && session.settings.interstitial.failToShow;
+    const interstitial = format === 'interstitial' ? session.settings.interstitial : null;
     sendJson(res, 200, {
-      ad: { responseId: `sandbox-${format}-${session.adRequests.length}`, failToShow },
+      ad: {
+        responseId: `sandbox-${format}-${session.adRequests.length}`,
+        failToShow: interstitial?.failToShow === true,
+        paid: interstitial?.paidEvent === true,
+      },
     });
   }
 

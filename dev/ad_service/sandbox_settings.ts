@@ -8,6 +8,8 @@ export interface SandboxSettings {
   readonly interstitial: AdFormatSettings & {
     /** A loaded interstitial fails when it is shown. */
     readonly failToShow: boolean;
+    /** A shown interstitial reports a paid event, as a real ad may (a test ad never does). */
+    readonly paidEvent: boolean;
   };
   /** Where the device seems to be: consent is required in the EEA (and the UK). */
   readonly geography: 'eea' | 'other';
@@ -27,7 +29,13 @@ export const defaultSandboxSettings: SandboxSettings = {
   initLatencyMs: 150,
   initHang: false,
   banner: { fillRate: 1, latencyMs: 400, failure: 'none' },
-  interstitial: { fillRate: 1, latencyMs: 800, failure: 'none', failToShow: false },
+  interstitial: {
+    fillRate: 1,
+    latencyMs: 800,
+    failure: 'none',
+    failToShow: false,
+    paidEvent: false,
+  },
   geography: 'eea',
   consentFailure: false,
 };

@@ -1,9 +1,13 @@
+import { admobModel } from './models/admob/admob_model';
+import type { AdMobPhone } from './models/admob/admob_phone';
 import type { AppModel, AppShellWindow } from './models/app_model';
 import { appModel } from './models/app_model';
 import type { PhoneApps } from './models/app_launcher_model';
 import { appLauncherModel } from './models/app_launcher_model';
 import { deviceModel } from './models/device_model';
 import { filesystemModel } from './models/filesystem_model';
+import type { FirebaseAnalyticsModel } from './models/firebase_analytics_model';
+import { firebaseAnalyticsModel } from './models/firebase_analytics_model';
 import type { DeliveredEvent, FlurryAgentModel } from './models/flurry_agent_model';
 import { flurryAgentModel } from './models/flurry_agent_model';
 import type { NetworkModel } from './models/network_model';
@@ -13,6 +17,8 @@ import { oneSignalModel } from './models/one_signal_model';
 import { PhoneStorage } from './models/phone_storage';
 import type { SharedPreferencesFiles } from './models/preferences_model';
 import { preferencesModel } from './models/preferences_model';
+import type { SentryCapacitorModel } from './models/sentry/sentry_capacitor_model';
+import { sentryCapacitorModel } from './models/sentry/sentry_capacitor_model';
 import type { ShareSheet } from './models/share_model';
 import { shareModel } from './models/share_model';
 import { statusBarModel } from './models/status_bar_model';
@@ -32,6 +38,8 @@ export interface PhoneEnvironment {
   readonly wallpaperManager: WallpaperManagerModel;
   readonly goToHomeScreen?: () => void;
   readonly push?: OneSignalModelOptions;
+  /** The ads SDK's and the UMP's servers and views (the sandbox's, in the page). */
+  readonly admob: Omit<AdMobPhone, 'consentStore'>;
   /** Where the usage-event agent delivers its events. */
   readonly deliverUsageEvent?: (event: DeliveredEvent) => void;
 }
@@ -43,6 +51,8 @@ export interface PhoneControls {
   readonly oneSignal: OneSignalModel;
   readonly storage: PhoneStorage;
   readonly sharedPreferences: SharedPreferencesFiles;
+  readonly firebaseAnalytics: FirebaseAnalyticsModel;
+  readonly sentry: SentryCapacitorModel;
   /** The app's own usage-event plugin, with the agent behind it (`usageAgent.agent`). */
   readonly usageAgent: FlurryAgentModel;
 }
@@ -61,6 +71,12 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
   const app = appModel({ window: environment.window });
   const network = networkModel();
   const oneSignal = oneSignalModel(environment.push);
+  const packageName = 'com.orvanel.tessaro';
+  // The app's default shared preferences, where the UMP keeps its answer and TC string.
+  const defaultPreferences = new Map<string, string>();
+  sharedPreferences.set(`${packageName}_preferences`, defaultPreferences);
+  const firebaseAnalytics = firebaseAnalyticsModel();
+  const sentry = sentryCapacitorModel();
   const usageAgent = flurryAgentModel({ deliver: environment.deliverUsageEvent });
   return {
     plugins: [
@@ -73,7 +89,10 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
       preferencesModel(sharedPreferences),
       shareModel(environment.shareSheet),
       statusBarModel(),
-      umpOutdateModel(sharedPreferences),
+      umpOutdateModel(sharedPreferences, packageName),
+      admobModel({ ...environment.admob, consentStore: defaultPreferences }),
+      firebaseAnalytics,
+      sentry,
       wallpaperServiceModel({
         storage,
         manager: environment.wallpaperManager,
@@ -82,6 +101,15 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
       usageAgent,
     ],
     cordovaPlugins: [oneSignal],
-    controls: { app, network, oneSignal, storage, sharedPreferences, usageAgent },
+    controls: {
+      app,
+      network,
+      oneSignal,
+      storage,
+      sharedPreferences,
+      usageAgent,
+      firebaseAnalytics,
+      sentry,
+    },
   };
 }

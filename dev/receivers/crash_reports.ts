@@ -42,14 +42,23 @@ export class CrashReportReceiver {
   private async _receive(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const [, items] = parseEnvelope(await readBody(req));
-      for (const item of items) {
-        if (item[0].type === 'event') this.reports.push(item[1] as Event);
+      for (const [header, payload] of items) {
+        if (header.type === 'event') this.reports.push(eventOf(payload));
       }
       sendJson(res, 200, {});
     } catch (error) {
       sendJson(res, 400, { error: `Not an envelope: ${String(error)}` });
     }
   }
+}
+
+/**
+ * An item with a `length` in its header (as the phone's SDK writes every item) is handed over
+ * as its bytes: an event's are JSON.
+ */
+function eventOf(payload: unknown): Event {
+  if (payload instanceof Uint8Array) return JSON.parse(new TextDecoder().decode(payload)) as Event;
+  return payload as Event;
 }
 
 export const crashReportReceiver = new CrashReportReceiver();

@@ -1,3 +1,4 @@
+import { embeddedStorageBucket } from '../../src/builder/embedded_storage_bucket';
 import type { DevService } from '../dev_service';
 import {
   benchmarkFolder,
@@ -25,8 +26,14 @@ async function sampleObjects(): Promise<BucketObject[]> {
   return [...(await galleries), ...benchmark];
 }
 
-/** The local storage bucket of `npm start` and the end-to-end tests. */
-export const sampleStorageBucket = new StorageBucket(sampleObjects);
+/**
+ * The local storage bucket of `npm start` and the end-to-end tests, under the bucket name the
+ * app has by default: an app built with another `VITE_FIREBASE_STORAGE_BUCKET` finds nothing.
+ */
+export const sampleStorageBucket = new StorageBucket(embeddedStorageBucket, sampleObjects);
+
+/** The sample wallpapers, for a bucket served apart from the app's server. */
+export { sampleObjects };
 
 /**
  * Starts painting with the server's first request, so the pictures are ready when asked for.

@@ -15,7 +15,10 @@ const names = [
 let server: LocalBucketServer;
 
 beforeAll(async () => {
-  server = await startLocalBucket(names.map((name) => memoryObject(name, jpeg)));
+  server = await startLocalBucket(
+    names.map((name) => memoryObject(name, jpeg)),
+    'local-bucket',
+  );
 });
 afterAll(() => server.close());
 afterEach(() => server.bucket.reset());
@@ -76,19 +79,68 @@ describe('the local storage bucket', () => {
     expect((await fetch(fileUrl('tessaro/missing.jpg'))).status).toBe(404);
   });
 
-  it('answers the preflight of the SDK’s custom header', async () => {
-    const answer = await fetch(objectsUrl(), {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:3000',
-        'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'x-firebase-storage-version',
-      },
+  it('serves its own bucket only, as the service does for a name it does not have', async () => {
+    const other = `${server.origin}/v0/b/another-bucket/o`;
+    for (const url of [
+      `${other}?prefix=tessaro%2F`,
+      `${other}/${encodeURIComponent('tessaro/talvor/f.jpg')}`,
+    ]) {
+      const answer = await fetch(url);
+      expect([answer.status, await answer.json()]).toEqual([
+        404,
+        { error: { code: 404, message: 'The specified bucket does not exist.' } },
+      ]);
+    }
+  });
+
+  it('answers a preflight as the service does: the origin, the asked headers, nothing for no origin', async () => {
+    const preflight = (headers: Record<string, string>) =>
+      fetch(objectsUrl(), { method: 'OPTIONS', headers });
+    const granted = await preflight({
+      Origin: 'http://localhost:3000',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'x-firebase-storage-version,x-firebase-gmpid',
     });
-    expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-headers')).toBe('*');
+    expect([granted.status, ...corsOf(granted)]).toEqual([
+      200,
+      'http://localhost:3000',
+      'DELETE,GET,HEAD,POST,PUT',
+      'x-firebase-storage-version,x-firebase-gmpid',
+    ]);
+    const notAsked = await preflight({ 'Access-Control-Request-Method': 'GET' });
+    expect(corsOf(notAsked)).toEqual([null, null, null]);
+
+    const fromPage = await fetch(listUrl('tessaro/', 10), {
+      headers: { Origin: 'http://localhost:3000' },
+    });
+    expect(fromPage.headers.get('access-control-allow-origin')).toBe('http://localhost:3000');
+    expect(
+      (await fetch(listUrl('tessaro/', 10))).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['bytes=1-3', 206, 'bytes 1-3/7', [0xd8, 0xff, 0xe0]],
+    ['bytes=5-', 206, 'bytes 5-6/7', [2, 3]],
+    ['bytes=-2', 206, 'bytes 5-6/7', [2, 3]],
+    ['bytes=4-100', 206, 'bytes 4-6/7', [1, 2, 3]],
+    ['bytes=0-1,4-5', 200, null, [...jpeg]],
+    ['bytes=7-', 416, 'bytes */7', null],
+  ])('answers a media request with Range %s by %i', async (range, status, contentRange, body) => {
+    const answer = await fetch(fileUrl('tessaro/talvor/f.jpg', '?alt=media'), {
+      headers: { Range: range },
+    });
+    expect([answer.status, answer.headers.get('content-range')]).toEqual([status, contentRange]);
+    if (body) expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual(body);
   });
 });
+
+/** What a CORS answer grants: the origin, the methods and the headers. */
+function corsOf(answer: Response): (string | null)[] {
+  return ['origin', 'methods', 'headers'].map((name) =>
+    answer.headers.get(`access-control-allow-${name}`),
+  );
+}
 
 describe('faults set by tests', () => {
   const setFaults = (body: unknown) =>

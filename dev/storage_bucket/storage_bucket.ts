@@ -6,12 +6,8 @@ import type { BucketEndpoint, BucketFault } from './bucket_faults';
 import { downloadTokenFor } from './bucket_object';
 import type { BucketObject } from './bucket_object';
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Max-Age': '600',
-};
+/** The methods the service's preflight answers allow. */
+const serviceMethods = ['DELETE', 'GET', 'HEAD', 'POST', 'PUT'];
 
 /**
  * A local storage bucket that answers the Firebase Storage REST protocol as the Firebase JS
@@ -22,27 +18,36 @@ const corsHeaders = {
  * - `GET /v0/b/{bucket}/o/{encoded path}` answers the file's metadata with its download token;
  * - the same with `?alt=media&token=…` answers the file itself.
  *
- * Every bucket name serves the same files. `POST /__dev/storage/faults` sets faults (see
- * `BucketFault`), `POST /__dev/storage/reset` forgets them (`{ session }` for one session's).
+ * As strict as the service where a browser can tell: only its own bucket name is served
+ * (another is a 404), cross-origin requests get the service's CORS answers (the origin
+ * echoed, a preflight answered for the asked method and headers only) and a media request
+ * with `Range` gets 206 with that part (416 when none of it is there).
+ * `POST /__dev/storage/faults` sets faults (see `BucketFault`), `POST /__dev/storage/reset`
+ * forgets them (`{ session }` for one session's).
  */
 export class StorageBucket {
   readonly faults = new BucketFaults();
   private readonly _hanging = new Set<ServerResponse>();
 
-  constructor(private readonly _objects: () => Promise<readonly BucketObject[]>) {}
+  constructor(
+    /** The one bucket name served ("tessaro-papers-a1b2c.appspot.com"). */
+    readonly bucketName: string,
+    private readonly _objects: () => Promise<readonly BucketObject[]>,
+  ) {}
 
   readonly rest: DevService = {
     path: '/v0/b',
     handle: (req, res, next) => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders);
-        res.end();
-        return;
-      }
+      if (req.method === 'OPTIONS') return answerPreflight(req, res);
       if (req.method !== 'GET' && req.method !== 'HEAD') return next();
       const match = /^\/v0\/b\/([^/]+)\/o(?:\/([^/]+))?\/?$/.exec(requestUrl(req).pathname);
       if (!match) return next();
-      void this._answer(req, res, decodeURIComponent(match[1]), match[2]).catch((error) =>
+      for (const [name, value] of Object.entries(corsAnswerHeaders(req)))
+        res.setHeader(name, value);
+      if (decodeURIComponent(match[1]) !== this.bucketName) {
+        return sendError(res, 404, 'The specified bucket does not exist.');
+      }
+      void this._answer(req, res, this.bucketName, match[2]).catch((error) =>
         sendError(res, 500, String(error)),
       );
     },
@@ -100,15 +105,22 @@ export class StorageBucket {
       return sendError(res, 403, 'Permission denied.');
     }
     const bytes = await object.read();
-    res.writeHead(200, {
-      ...corsHeaders,
+    const range = byteRange(req.headers.range, bytes.length);
+    if (range === 'unsatisfiable') {
+      res.setHeader('Content-Range', `bytes */${bytes.length}`);
+      return sendError(res, 416, 'Requested range not satisfiable.');
+    }
+    const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
+    res.writeHead(range ? 206 : 200, {
       'Content-Type': object.contentType,
-      'Content-Length': String(bytes.length),
+      'Content-Length': String(body.length),
+      'Accept-Ranges': 'bytes',
       'Cache-Control': 'private, max-age=0',
+      ...(range ? { 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` } : {}),
     });
     if (req.method === 'HEAD') return void res.end();
-    if (fault?.trickle) return trickle(res, bytes, fault.trickle);
-    res.end(bytes);
+    if (fault?.trickle) return trickle(res, body, fault.trickle);
+    res.end(body);
   }
 
   /** False when the fault already ended the request (status, hang or drop). */
@@ -252,8 +264,59 @@ async function trickle(
   res.end();
 }
 
+/**
+ * A preflight as the service answers it: the origin echoed, with the asked method when the
+ * service has it and exactly the asked headers; without an origin and a method, no grant.
+ */
+function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  const method = req.headers['access-control-request-method'];
+  const headers = req.headers['access-control-request-headers'];
+  if (!origin || typeof method !== 'string' || !serviceMethods.includes(method.toUpperCase())) {
+    res.writeHead(200, { 'Content-Length': '0' });
+    return void res.end();
+  }
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': serviceMethods.join(','),
+    ...(headers ? { 'Access-Control-Allow-Headers': headers } : {}),
+    'Access-Control-Max-Age': '3600',
+    Vary: 'Origin',
+    'Content-Length': '0',
+  });
+  res.end();
+}
+
+/** What every answer to a request from another origin carries: that origin, echoed. */
+function corsAnswerHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+}
+
+/**
+ * The one byte range of a `Range: bytes=…` header (first-last, first-, or -suffix), clipped
+ * to the file; null for no header or one the service ignores (several ranges, another unit).
+ */
+function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (match[2] !== '' && Number(match[2]) < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end };
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 

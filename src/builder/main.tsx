@@ -59,7 +59,7 @@ export async function main({
   );
 
   const navigatorKey = new NavigatorKey();
-  const currentRoute = () => navigatorKey.currentState?.top.name ?? null;
+  const currentScreen = () => navigatorKey.currentState?.screenName ?? null;
   const controller = NavigationController.configure(ports);
   const splashDelays = new SingleSubscriptionStream<number>();
   UmpOutdatePlatform.instance = new MethodChannelUmpOutdate(ports.methodChannels);
@@ -93,7 +93,7 @@ export async function main({
     );
   };
 
-  await ports.crashReporter.init(crashReportOptions(model, currentRoute), appRunner);
+  await ports.crashReporter.init(crashReportOptions(model, currentScreen), appRunner);
   ports.crashReporter.setUser({ id: model.sentryConfig.userId });
   ports.crashReporter.setTags(crashReportTags(model));
 }

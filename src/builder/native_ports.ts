@@ -6,6 +6,7 @@ import { NativeConnectivity } from '../platform/connectivity/native';
 import { NativeConsent } from '../platform/consent/native';
 import { NativeCrashReporter } from '../platform/crash_reporting/native';
 import { NativeDeviceInformation } from '../platform/device_info/native';
+import { PictureWorkerClient } from '../platform/download_cache/picture_worker_client';
 import { WebDownloadCache } from '../platform/download_cache/web';
 import { NativeFiles } from '../platform/files/native';
 import { NativeFirebaseCore } from '../platform/firebase/core/native';
@@ -29,13 +30,18 @@ import { settings, storeDetailsUrl } from './settings';
 
 /**
  * The Android bindings of every port. The page's own services stay the browser's inside the
- * WebView: requests, the download cache (Cache Storage), cropping and the storage listing.
+ * WebView: requests, the download cache (Cache Storage, with the picture worker doing the
+ * downloads, cache writes and decoding off the page's thread), cropping and the storage
+ * listing.
  */
 export function nativePorts(): AppPorts {
   const clock = systemClock;
   const files = new NativeFiles();
   const uriOf = (options: { path: string }) => files.uriOf(options);
-  const downloadCache = new WebDownloadCache({ clock });
+  const downloadCache = new WebDownloadCache({
+    clock,
+    pictureWorker: PictureWorkerClient.whereAvailable(),
+  });
   handleNativeBackButton();
   return {
     crashReporter: new NativeCrashReporter(),

@@ -1,5 +1,6 @@
 import { appOrigin } from '../platform/app_origin';
 import { adServiceDefaults } from './ad_service_defaults';
+import { embeddedStorageBucket } from './embedded_storage_bucket';
 
 /**
  * Identifiers, keys, hosts and web addresses of this application. Each comes from the
@@ -52,7 +53,7 @@ export const settings = {
     authDomain: setting('FIREBASE_AUTH_DOMAIN', 'null'),
     databaseUrl: setting('FIREBASE_DATABASE_URL', 'null'),
     projectId: setting('FIREBASE_PROJECT_ID', 'tessaro-papers-a1b2c'),
-    storageBucket: setting('FIREBASE_STORAGE_BUCKET', 'tessaro-papers-a1b2c.appspot.com'),
+    storageBucket: setting('FIREBASE_STORAGE_BUCKET', embeddedStorageBucket),
     messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID', '4417390215863'),
     appId: setting('FIREBASE_APP_ID', '1:4417390215863:android:5c0e9a2b7d4f61e83a9b0c'),
     measurementId: setting('FIREBASE_MEASUREMENT_ID', 'null'),

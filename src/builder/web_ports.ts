@@ -46,11 +46,19 @@ export function webPorts(): AppPorts {
   const files = new WebFiles();
   // The bindings that only the galleries use are chunks of their own.
   const downloadCache = deferredBinding<DownloadCache>(async () => {
-    const [{ WebDownloadCache }, { PictureWorkerClient }] = await Promise.all([
-      import('../platform/download_cache/web'),
-      import('../platform/download_cache/picture_worker_client'),
-    ]);
-    return new WebDownloadCache({ clock, pictureWorker: PictureWorkerClient.whereAvailable() });
+    const [{ WebDownloadCache }, { PictureWorkerClient }, { cacheStorageOrMemory }] =
+      await Promise.all([
+        import('../platform/download_cache/web'),
+        import('../platform/download_cache/picture_worker_client'),
+        import('../platform/download_cache/cache_storage_or_memory'),
+      ]);
+    const { caches, inMemory } = await cacheStorageOrMemory();
+    // The worker keeps its files in the browser's Cache Storage: none where that is refused.
+    return new WebDownloadCache({
+      clock,
+      caches: () => caches,
+      pictureWorker: inMemory ? null : PictureWorkerClient.whereAvailable(),
+    });
   });
   return {
     crashReporter: new WebCrashReporter(undefined, crashSdkWanted),

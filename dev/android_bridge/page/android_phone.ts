@@ -11,6 +11,7 @@ import { deferred } from './deferred';
 import { showInShade } from './notification_shade';
 import { exportPluginJs } from './plugin_js';
 import { subscribeToPushServer } from './push_stream';
+import { sandboxAdMobPhone } from './sandbox_admob_phone';
 import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
 import { postToCollector } from './usage_event_collector';
 
@@ -73,6 +74,7 @@ const models = phoneModels({
     return answer === 'cancel' ? null : answer;
   },
   wallpaperManager: sandboxWallpaperManager(location.origin),
+  admob: sandboxAdMobPhone(location.origin),
   deliverUsageEvent: postToCollector(location.origin),
   goToHomeScreen: () => {
     outside.wentHome += 1;

@@ -64,6 +64,27 @@ describe('NavigationController', () => {
     expect(productAnalytics.events).toHaveLength(1);
   });
 
+  it('drops a navigation no longer wanted when it proceeds: nothing logged, announced or done', async () => {
+    const { controller, productAnalytics, log } = setup();
+    let held: (() => void) | null = null;
+    controller.addListener(
+      listener(log, 'ads', async (_model, proceed) => {
+        held = proceed;
+        return true;
+      }),
+    );
+    let wanted = true;
+    await controller.navigate(
+      gallery,
+      () => log.push('action'),
+      () => wanted,
+    );
+    wanted = false;
+    held!();
+    expect(log).toEqual(['ads.before']);
+    expect(productAnalytics.events).toEqual([]);
+  });
+
   it.each([
     [config.galleryModel1730411374318407, 'Error when navigating to gallery_activity'],
     [config.dashboardModel1730411374328524, 'Error when navigating to dashboard_activity'],

@@ -39,8 +39,17 @@ export class NavigationController {
     this._listeners.push(listener);
   }
 
-  async navigate(model: BaseActivityModel, action: () => unknown): Promise<void> {
+  /**
+   * `wanted` is asked as the navigation proceeds: once false (the screen that asked for it
+   * has left), the navigation is dropped, unlogged and unannounced.
+   */
+  async navigate(
+    model: BaseActivityModel,
+    action: () => unknown,
+    wanted: () => boolean = () => true,
+  ): Promise<void> {
     const proceed = () => {
+      if (!wanted()) return;
       void this._ports.productAnalytics
         .logEvent('v3-navigation', { to: model.kindName })
         .catch(() => undefined);

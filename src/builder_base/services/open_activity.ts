@@ -5,10 +5,14 @@ import { NavigationController } from './navigation_controller';
 /**
  * Opens an activity the way a card or a search result does: through the navigation
  * controller (its listeners may act first), ending with a push of the activity's route
- * onto the navigator of `context`.
+ * onto the navigator of `context`, unless the page of `context` is no longer the one on
+ * top by then.
  */
 export function openActivity(context: BuildContext, model: BaseActivityModel): Promise<void> {
-  return NavigationController.instance.navigate(model, () =>
-    context.navigator.pushNamed(model.route),
+  const { navigator, route } = context;
+  return NavigationController.instance.navigate(
+    model,
+    () => navigator.pushNamed(model.route),
+    () => route === null || navigator.isTopPage(route),
   );
 }

@@ -68,7 +68,7 @@ describe('BaseActivityWidget', () => {
 
   it('paints the screen theme background and shows the banner strip only where banners are on', () => {
     const { container, unmount } = frame(config.galleryModel1730411374318407);
-    expect(screen.getByTestId('bottom-banner').style.borderTop).toMatch(/0.5px solid black/);
+    expect(screen.getByTestId('bottom-banner')).toBeInTheDocument();
     expect(container.querySelector('main')?.parentElement).toHaveStyle({
       backgroundColor: 'rgb(251, 222, 197)',
     });

@@ -34,7 +34,10 @@ let ports: ContentSourcePorts;
 beforeAll(async () => {
   const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
   const paths = [...vesk, ...talvor, ...dalmi, 'tessaro/dalmi vesk/old/c.jpg', 'lonely.jpg'];
-  server = await startLocalBucket(paths.map((path) => memoryObject(path, jpeg)));
+  server = await startLocalBucket(
+    paths.map((path) => memoryObject(path, jpeg)),
+    configuration.storageBucket,
+  );
 });
 afterAll(() => server.close());
 

@@ -5,7 +5,7 @@ import { ImageThumbnail } from '../../gallery_utilities/image_thumbnail';
 import type { Photo } from '../../gallery_utilities/photo';
 import { useReleaseTap } from '../../platform/toolkit/gestures/use_release_tap';
 import { flyHero, heroTagAttribute } from '../../platform/toolkit/navigator/hero_flight';
-import { useNavigator } from '../../platform/toolkit/navigator/navigator_context';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator/navigator_context';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
 import { expectedPhotoPageBox } from './photo_page_view_widgets/photo_page_box';
 import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
@@ -30,30 +30,38 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   secondSwitch,
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const photo = photos[index];
+  // The pager is pushed a frame after the tap: the grid may have left by then.
+  const stillHere = () => navigator.isTopPage(route);
   const open = (tile: Element) =>
     unawaited(
-      NavigationController.instance.navigate(model, () =>
-        flyHero({
-          tag: String(index),
-          source: tile.querySelector(`[${heroTagAttribute}]`),
-          expectedDestination: expectedPhotoPageBox,
-          push: (entrance) =>
-            unawaited(
-              navigator.push(
-                () => (
-                  <PhotoPageView
-                    initialIndex={index}
-                    photos={photos}
-                    model={model}
-                    firstSwitch={firstSwitch}
-                    secondSwitch={secondSwitch}
-                  />
+      NavigationController.instance.navigate(
+        model,
+        () =>
+          flyHero({
+            tag: String(index),
+            source: tile.querySelector(`[${heroTagAttribute}]`),
+            expectedDestination: expectedPhotoPageBox,
+            push: (entrance) => {
+              if (!stillHere()) return;
+              unawaited(
+                navigator.push(
+                  () => (
+                    <PhotoPageView
+                      initialIndex={index}
+                      photos={photos}
+                      model={model}
+                      firstSwitch={firstSwitch}
+                      secondSwitch={secondSwitch}
+                    />
+                  ),
+                  { entrance },
                 ),
-                { entrance },
-              ),
-            ),
-        }),
+              );
+            },
+          }),
+        stillHere,
       ),
     );
   const tap = useReleaseTap(open);

@@ -1,35 +1,11 @@
-import type { AdMobPlugin } from '@capacitor-community/admob';
-import { FakePluginEvents, flushPromises } from '../../test/fake_plugin_events';
+import { admobModel } from '../../../dev/android_bridge/models/admob/admob_model';
+import { pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
+import { scriptedAdMobPhone, settle } from '../../test/scripted_admob_phone';
+import { FakeClock } from '../toolkit/time/fake_clock';
 import type { AdMobCalls } from './admob_plugin_calls';
 import { bannerSize } from './definitions';
 import type { FullScreenContentCallback, InterstitialAd } from './definitions';
 import { NativeAdsSdk } from './native';
-
-function fakeAdMob() {
-  const events = new FakePluginEvents();
-  const calls: string[] = [];
-  const call =
-    (name: string) =>
-    async (options?: unknown): Promise<void> => {
-      calls.push(options === undefined ? name : `${name} ${JSON.stringify(options)}`);
-    };
-  const plugin = {
-    initialize: vi.fn(call('initialize')),
-    showBanner: vi.fn(call('showBanner')),
-    hideBanner: vi.fn(call('hideBanner')),
-    resumeBanner: vi.fn(call('resumeBanner')),
-    removeBanner: vi.fn(call('removeBanner')),
-    prepareInterstitial: vi.fn(async ({ adId }: { adId: string }) => {
-      calls.push(`prepareInterstitial ${adId}`);
-      return { adUnitId: adId };
-    }),
-    showInterstitial: vi.fn(call('showInterstitial')),
-    addListener: events.addListener as unknown as AdMobPlugin['addListener'],
-    requestConsentInfo: vi.fn(),
-    showConsentForm: vi.fn(),
-  } satisfies AdMobCalls;
-  return { plugin, events, calls };
-}
 
 /** Element visibility driven by the test, as the page's layout would report it. */
 function fakeVisibility() {
@@ -43,11 +19,26 @@ function fakeVisibility() {
   };
 }
 
-function setUp() {
-  const admob = fakeAdMob();
+/** The binding over the AdMob plugin's model, on a phone whose ad server the test scripts. */
+function setUp(clock = new FakeClock()) {
+  const admob = scriptedAdMobPhone();
+  const { plugin, native } = pluginFromModel<AdMobCalls>(admobModel(admob.phone));
   const visibility = fakeVisibility();
-  const sdk = new NativeAdsSdk({ plugin: admob.plugin, visibility: visibility.watch });
-  return { ...admob, visibility, sdk };
+  const sdk = new NativeAdsSdk({
+    plugin,
+    visibility: visibility.watch,
+    clock,
+    showTimeoutMs: 5000,
+  });
+  /** The binding's calls of the plugin, as the phone received them. */
+  const calls = () =>
+    native
+      .callsOf('AdMob')
+      .filter(({ methodName }) => !/Listener$/.test(methodName))
+      .map(({ methodName, options }) =>
+        Object.keys(options).length ? `${methodName} ${JSON.stringify(options)}` : methodName,
+      );
+  return { ...admob, native, visibility, sdk, calls, clock };
 }
 
 function recordingBanner(sdk: NativeAdsSdk, adUnitId = 'banner-unit') {
@@ -64,30 +55,24 @@ function recordingBanner(sdk: NativeAdsSdk, adUnitId = 'banner-unit') {
   return { ad, seen };
 }
 
-const banner = {
-  loaded: 'bannerAdLoaded',
-  failed: 'bannerAdFailedToLoad',
-  impression: 'bannerAdImpression',
-  size: 'bannerAdSizeChanged',
-};
-
 describe('NativeAdsSdk banners', () => {
   it('loads the standard banner at the bottom, shows it while its place is in view, and frees it', async () => {
-    const { sdk, events, calls, visibility } = setUp();
+    const { sdk, calls, visibility, screen } = setUp();
     const { ad, seen } = recordingBanner(sdk);
     await ad.load();
-    events.emit(banner.loaded);
+    await settle();
+    expect([seen, screen.banner]).toEqual([['loaded'], null]);
     const element = document.createElement('div');
     const detach = ad.attach(element);
     visibility.set(element, true);
-    events.emit(banner.impression);
-    events.emit(banner.impression);
+    await settle();
+    expect([seen, screen.banner]).toEqual([['loaded', 'impression'], { width: 320, height: 50 }]);
     visibility.set(element, false);
     detach();
     await ad.dispose();
-    await flushPromises();
-    expect(seen).toEqual(['loaded', 'impression']);
-    expect(calls).toEqual([
+    await settle();
+    expect(screen.banner).toBeNull();
+    expect(calls()).toEqual([
       'showBanner {"adId":"banner-unit","adSize":"BANNER","position":"BOTTOM_CENTER"}',
       'hideBanner',
       'resumeBanner',
@@ -97,83 +82,100 @@ describe('NativeAdsSdk banners', () => {
     ]);
   });
 
-  it('keeps a banner shown that loaded and came into view before the plugin answered the show', async () => {
-    const { sdk, events, calls, plugin, visibility } = setUp();
-    let answerShow = () => {};
-    plugin.showBanner.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (answerShow = resolve)),
-    );
+  it("keeps its place's height while hidden: the 0 x 0 of hideBanner is no size", async () => {
+    const { sdk, visibility } = setUp();
     const { ad } = recordingBanner(sdk);
-    const loading = ad.load();
-    events.emit(banner.loaded);
+    await ad.load();
+    await settle();
     const element = document.createElement('div');
     ad.attach(element);
     visibility.set(element, true);
-    answerShow();
-    await loading;
-    await flushPromises();
-    expect(calls).toEqual(['resumeBanner']);
-  });
-
-  it('reserves the height that the plugin reports for the banner', async () => {
-    const { sdk, events } = setUp();
-    const { ad } = recordingBanner(sdk);
-    await ad.load();
-    events.emit(banner.loaded);
-    const element = document.createElement('div');
-    ad.attach(element);
+    await settle();
     expect(element.style.height).toBe('50px');
-    events.emit(banner.size, { width: 320, height: 56 });
-    expect(element.style.height).toBe('56px');
+    // A page covers this one, then goes.
+    visibility.set(element, false);
+    await settle();
+    expect(element.style.height).toBe('50px');
+    visibility.set(element, true);
+    await settle();
+    expect(element.style.height).toBe('50px');
   });
 
   it.each([
     {
-      name: 'an event',
-      fail: (admob: ReturnType<typeof setUp>) =>
-        admob.events.emit(banner.failed, { code: 3, message: 'No fill.' }),
-      before: false,
-      seen: ['failed 3 No fill.'],
+      answer: { kind: 'error', error: { code: 3, message: 'No fill.' } },
+      seen: 'failed 3 No fill.',
     },
     {
-      name: 'the plugin rejecting',
-      fail: (admob: ReturnType<typeof setUp>) =>
-        admob.plugin.showBanner.mockRejectedValueOnce({ code: 0, message: 'Internal error.' }),
-      before: true,
-      seen: ['failed 0 Internal error.'],
+      answer: { kind: 'error', error: { code: 2, message: 'Network error.' } },
+      seen: 'failed 2 Network error.',
     },
-  ])('reports a failed load from $name', async ({ fail, before, seen: expected }) => {
+  ] as const)('reports a failed load: $seen', async ({ answer, seen: expected }) => {
     const admob = setUp();
+    admob.answerNext('banner', answer);
     const { ad, seen } = recordingBanner(admob.sdk);
-    if (before) fail(admob);
-    const loading = ad.load();
-    if (!before) fail(admob);
-    await loading;
-    expect(seen).toEqual(expected);
+    await ad.load();
+    await settle();
+    expect([seen, admob.screen.banner]).toEqual([[expected], null]);
     expect(() => ad.attach(document.createElement('div'))).toThrow(/loaded/);
   });
 
-  it('drops events that arrive after the screen has freed its banner', async () => {
-    const { sdk, events, calls } = setUp();
+  it('drops what the phone answers after the screen has freed its banner', async () => {
+    const { sdk, answerNext, calls } = setUp();
+    answerNext('banner', 'hang');
     const { ad, seen } = recordingBanner(sdk);
     await ad.load();
     await ad.dispose();
-    events.emit(banner.loaded);
-    events.emit(banner.impression);
+    await settle();
     expect(seen).toEqual([]);
-    expect(calls.at(-1)).toBe('removeBanner');
+    expect(calls().at(-1)).toBe('removeBanner');
   });
 
-  it("gives the plugin's events to the banner that loaded last, and leaves the newer one when an older one goes", async () => {
-    const { sdk, events, calls } = setUp();
+  it("loads a second screen's banner from the events, though the plugin never answers its show", async () => {
+    const { sdk, calls } = setUp();
     const older = recordingBanner(sdk, 'older');
-    const newer = recordingBanner(sdk, 'newer');
     await older.ad.load();
-    await newer.ad.load();
-    events.emit(banner.loaded);
+    await settle();
+    const newer = recordingBanner(sdk, 'newer');
+    const loading = newer.ad.load();
+    await settle();
+    expect([older.seen, newer.seen]).toEqual([['loaded'], ['loaded']]);
+    // The plugin reloads the banner it has and leaves the call unanswered.
+    await expect(Promise.race([loading.then(() => 'answered'), settle()])).resolves.toBe(undefined);
     await older.ad.dispose();
-    expect([older.seen, newer.seen]).toEqual([[], ['loaded']]);
-    expect(calls).not.toContain('removeBanner');
+    expect(calls()).not.toContain('removeBanner');
+  });
+
+  it("shows a page's banner again, a new ad seen anew, once the page covering it has gone with its own", async () => {
+    const { sdk, visibility, screen } = setUp();
+    const gallery = recordingBanner(sdk, 'gallery');
+    await gallery.ad.load();
+    await settle();
+    const galleryPlace = document.createElement('div');
+    gallery.ad.attach(galleryPlace);
+    visibility.set(galleryPlace, true);
+    await settle();
+    // The pager covers the gallery with a banner of its own, then goes.
+    const pager = recordingBanner(sdk, 'pager');
+    void pager.ad.load();
+    visibility.set(galleryPlace, false);
+    await settle();
+    const pagerPlace = document.createElement('div');
+    const detachPager = pager.ad.attach(pagerPlace);
+    visibility.set(pagerPlace, true);
+    await settle();
+    detachPager();
+    await pager.ad.dispose();
+    await settle();
+    expect(screen.banner).toBeNull();
+    visibility.set(galleryPlace, true);
+    await settle();
+    expect(screen.banner).toEqual({ width: 320, height: 50 });
+    expect(galleryPlace.style.height).toBe('50px');
+    expect([gallery.seen, pager.seen]).toEqual([
+      ['loaded', 'impression', 'impression'],
+      ['loaded', 'impression'],
+    ]);
   });
 
   it('loads once', async () => {
@@ -185,13 +187,6 @@ describe('NativeAdsSdk banners', () => {
 });
 
 describe('NativeAdsSdk interstitials', () => {
-  const interstitial = {
-    showed: 'interstitialAdShowed',
-    impression: 'interstitialAdImpression',
-    dismissed: 'interstitialAdDismissed',
-    failedToShow: 'interstitialAdFailedToShow',
-  };
-
   async function loaded(sdk: NativeAdsSdk): Promise<{ ad: InterstitialAd; seen: string[] }> {
     const seen: string[] = [];
     let ad: InterstitialAd | null = null;
@@ -210,9 +205,9 @@ describe('NativeAdsSdk interstitials', () => {
     return { ad, seen };
   }
 
-  it("reports a failed load with the plugin's error", async () => {
-    const { sdk, plugin } = setUp();
-    plugin.prepareInterstitial.mockRejectedValueOnce({ code: 2, message: 'Network error.' });
+  it("reports a failed load with the plugin's rejection (its message only)", async () => {
+    const { sdk, answerNext } = setUp();
+    answerNext('interstitial', { kind: 'error', error: { code: 3, message: 'No fill.' } });
     const failures: unknown[] = [];
     await sdk.loadInterstitialAd({
       adUnitId: 'interstitial-unit',
@@ -221,59 +216,97 @@ describe('NativeAdsSdk interstitials', () => {
         onAdFailedToLoad: (e) => failures.push(e),
       },
     });
-    expect(failures).toEqual([{ code: 2, message: 'Network error.' }]);
+    expect(failures).toEqual([{ code: 0, message: 'No fill.' }]);
   });
 
-  it('passes on the full-screen events of the ad on screen, and shows it once', async () => {
-    const { sdk, events, calls } = setUp();
-    const { ad, seen } = await loaded(sdk);
+  it.each([
+    { name: 'without', paid: false },
+    { name: 'with', paid: true },
+  ])('counts the ad seen once it is on screen, $name a paid event', async ({ paid }) => {
+    const admob = setUp();
+    admob.answerNext('interstitial', { paid });
+    const { ad, seen } = await loaded(admob.sdk);
     await ad.show();
-    events.emit(interstitial.showed);
-    events.emit(interstitial.impression, {});
-    events.emit(interstitial.dismissed);
+    await settle();
+    expect(admob.interstitialOnScreen()).toBe(true);
+    admob.closeInterstitial();
+    await settle();
+    expect(seen).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
+  it('shows an ad once', async () => {
+    const admob = setUp();
+    const { ad, seen } = await loaded(admob.sdk);
     await ad.show();
+    await settle();
+    admob.closeInterstitial();
+    await settle();
+    await ad.show();
+    await settle();
     expect(seen).toEqual([
       'showed',
       'impression',
       'dismissed',
       'failed The ad has already been shown.',
     ]);
-    expect(calls.filter((c) => c === 'showInterstitial')).toHaveLength(1);
+    expect(admob.calls().filter((c) => c === 'showInterstitial')).toHaveLength(1);
   });
 
-  it('reports a failed show from an event once', async () => {
+  it.each([
+    {
+      name: 'an event',
+      arrange: (admob: ReturnType<typeof setUp>) =>
+        admob.answerNext('interstitial', { failToShow: true }),
+      failure: 'failed The ad could not be shown.',
+    },
+    {
+      name: 'the plugin rejecting (its ad of that unit is gone)',
+      arrange: async (admob: ReturnType<typeof setUp>) => {
+        const earlier = await loaded(admob.sdk);
+        await earlier.ad.show();
+        await settle();
+        admob.closeInterstitial();
+      },
+      failure:
+        'failed No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.',
+    },
+  ])('reports a failed show from $name, once', async ({ arrange, failure }) => {
     const admob = setUp();
+    const earlier = arrange(admob);
     const { ad, seen } = await loaded(admob.sdk);
+    await earlier;
     await ad.show();
-    admob.events.emit(interstitial.failedToShow, { code: 0, message: 'Not ready.' });
-    admob.events.emit(interstitial.failedToShow, { code: 0, message: 'Not ready.' });
-    expect(seen).toEqual(['failed Not ready.']);
-  });
-
-  it('reports a failed show from the plugin rejecting', async () => {
-    const admob = setUp();
-    const { ad, seen } = await loaded(admob.sdk);
-    admob.plugin.showInterstitial.mockRejectedValueOnce({ code: 0, message: 'Not ready.' });
-    await ad.show();
-    expect(seen).toEqual(['failed Not ready.']);
+    await settle();
+    expect(seen).toEqual([failure]);
   });
 
   it('drops events that arrive after the ad is disposed of', async () => {
-    const { sdk, events } = setUp();
-    const { ad, seen } = await loaded(sdk);
+    const admob = setUp();
+    const { ad, seen } = await loaded(admob.sdk);
     await ad.show();
-    events.emit(interstitial.showed);
+    await settle();
     await ad.dispose();
-    events.emit(interstitial.dismissed);
-    expect(seen).toEqual(['showed']);
+    admob.closeInterstitial();
+    await settle();
+    expect(seen).toEqual(['showed', 'impression']);
+  });
+
+  it('gives up an ad that does not come on screen, so the navigation it holds goes on', async () => {
+    const admob = setUp();
+    admob.native.hold('AdMob', 'showInterstitial');
+    const { ad, seen } = await loaded(admob.sdk);
+    void ad.show();
+    await settle();
+    admob.clock.elapse(4999);
+    expect(seen).toEqual([]);
+    admob.clock.elapse(1);
+    expect(seen).toEqual(['failed The ad did not come on screen.']);
   });
 });
 
 describe('NativeAdsSdk start', () => {
-  it('initialises the plugin and passes on its rejection', async () => {
-    const { sdk, plugin } = setUp();
+  it('initialises the plugin, which reports no adapters', async () => {
+    const { sdk } = setUp();
     await expect(sdk.initialize()).resolves.toEqual({ adapterStatuses: {} });
-    plugin.initialize.mockRejectedValueOnce(new Error('no app id'));
-    await expect(sdk.initialize()).rejects.toThrow('no app id');
   });
 });

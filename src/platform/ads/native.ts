@@ -9,6 +9,8 @@ import type { AdMobError } from '@capacitor-community/admob';
 import { pluginListener } from '../plugin_listener';
 import type { PluginListener } from '../plugin_listener';
 import { unawaited } from '../toolkit/async/unawaited';
+import { systemClock } from '../toolkit/time/clock';
+import type { Clock, TimerHandle } from '../toolkit/time/clock';
 import type { AdMobCalls } from './admob_plugin_calls';
 import type {
   AdError,
@@ -29,6 +31,8 @@ export interface NativeAdsSdkOptions {
   plugin?: AdMobCalls;
   /** Tells when a banner's place on the page is in view (a covered page's is not). */
   visibility?: ElementVisibility;
+  clock?: Clock;
+  showTimeoutMs?: number;
 }
 
 function adErrorOf(error: unknown): AdError {
@@ -40,6 +44,10 @@ function adErrorOf(error: unknown): AdError {
 }
 
 const alreadyShown: AdError = { code: 1, message: 'The ad has already been shown.' };
+const neverShown: AdError = { code: 0, message: 'The ad did not come on screen.' };
+
+/** How long a shown interstitial may take to come on screen before it counts as failed. */
+const defaultShowTimeoutMs = 5000;
 
 /**
  * The mobile ads SDK through the AdMob plugin. The plugin keeps one banner, drawn by the
@@ -49,6 +57,8 @@ const alreadyShown: AdError = { code: 1, message: 'The ad has already been shown
 export class NativeAdsSdk implements AdsSdk {
   readonly plugin: AdMobCalls;
   readonly visibility: ElementVisibility;
+  readonly clock: Clock;
+  readonly showTimeoutMs: number;
   private _banner: NativeBannerAd | null = null;
   private _interstitial: NativeInterstitialAd | null = null;
   private _listeners: PluginListener[] | null = null;
@@ -56,6 +66,8 @@ export class NativeAdsSdk implements AdsSdk {
   constructor(options: NativeAdsSdkOptions = {}) {
     this.plugin = options.plugin ?? AdMob;
     this.visibility = options.visibility ?? intersectionVisibility;
+    this.clock = options.clock ?? systemClock;
+    this.showTimeoutMs = options.showTimeoutMs ?? defaultShowTimeoutMs;
   }
 
   async initialize(): Promise<InitializationStatus> {
@@ -124,13 +136,12 @@ export class NativeAdsSdk implements AdsSdk {
       ),
       on(() => plugin.addListener(BannerAdPluginEvents.AdImpression, () => banner()?.seen())),
       on(() =>
-        plugin.addListener(BannerAdPluginEvents.SizeChanged, (size) => banner()?.resized(size)),
+        plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: unknown) =>
+          banner()?.resized(size),
+        ),
       ),
       on(() =>
         plugin.addListener(InterstitialAdPluginEvents.Showed, () => interstitial()?.showed()),
-      ),
-      on(() =>
-        plugin.addListener(InterstitialAdPluginEvents.AdImpression, () => interstitial()?.seen()),
       ),
       on(() =>
         plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitial()?.dismissed()),
@@ -153,6 +164,7 @@ class NativeBannerAd implements BannerAd {
   private _height: number;
   private _element: HTMLElement | null = null;
   private _inView = false;
+  private _showingAgain = false;
 
   constructor(
     private readonly _sdk: NativeAdsSdk,
@@ -168,11 +180,7 @@ class NativeBannerAd implements BannerAd {
     this._state = 'loading';
     this._sdk.takeBanner(this);
     try {
-      await this._sdk.plugin.showBanner({
-        adId: this.adUnitId,
-        adSize: BannerAdSize.BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-      });
+      await this._sdk.plugin.showBanner(this._showOptions());
       // Shown while its place on the page is in view (attach), which may already be so.
       if (this._sdk.isCurrentBanner(this) && !this._inView) await this._sdk.plugin.hideBanner();
     } catch (error) {
@@ -186,12 +194,11 @@ class NativeBannerAd implements BannerAd {
     element.style.height = `${this._height}px`;
     const stopWatching = this._sdk.visibility(element, (visible) => {
       this._inView = visible;
-      if (!this._sdk.isCurrentBanner(this)) return;
-      unawaited(
-        (visible ? this._sdk.plugin.resumeBanner() : this._sdk.plugin.hideBanner()).catch(
-          () => undefined,
-        ),
-      );
+      if (!this._sdk.isCurrentBanner(this)) {
+        if (visible) this._showAgain();
+        return;
+      }
+      this._showOrHide();
     });
     return () => {
       stopWatching();
@@ -212,6 +219,11 @@ class NativeBannerAd implements BannerAd {
   }
 
   loaded(): void {
+    if (this._state === 'loaded' && this._showingAgain) {
+      this._showingAgain = false;
+      // The plugin's banner keeps being hidden or shown through a new ad.
+      return this._showOrHide();
+    }
     if (this._state !== 'loading') return;
     this._state = 'loaded';
     this.responseInfo = { responseId: null };
@@ -230,9 +242,39 @@ class NativeBannerAd implements BannerAd {
     this._listener.onAdImpression(this);
   }
 
-  /** The phone's banner is drawn over the page: its place there is as high as the banner. */
-  resized({ height }: AdSize): void {
-    if (this._state === 'disposed') return;
+  /**
+   * The plugin keeps one banner: a page that comes back into view after another page's banner
+   * took it over asks for it again, with a new ad, which is seen anew.
+   */
+  private _showAgain(): void {
+    if (this._state !== 'loaded') return;
+    this._sdk.takeBanner(this);
+    this._seen = false;
+    this._showingAgain = true;
+    unawaited(this._sdk.plugin.showBanner(this._showOptions()).catch(() => undefined));
+  }
+
+  private _showOrHide(): void {
+    const { plugin } = this._sdk;
+    unawaited((this._inView ? plugin.resumeBanner() : plugin.hideBanner()).catch(() => undefined));
+  }
+
+  private _showOptions() {
+    return {
+      adId: this.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+    };
+  }
+
+  /**
+   * The phone's banner is drawn over the page: its place there is as high as the banner. A
+   * hidden or removed banner reports 0 x 0, which is no size of its own: its place keeps the
+   * height it had, so the page does not jump as it is covered and uncovered.
+   */
+  resized(size: unknown): void {
+    const height = (size as Partial<AdSize> | null)?.height;
+    if (this._state === 'disposed' || typeof height !== 'number' || !(height > 0)) return;
     this._height = height;
     if (this._element) this._element.style.height = `${height}px`;
   }
@@ -242,7 +284,9 @@ class NativeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   readonly responseInfo: ResponseInfo = { responseId: null };
   private _shown = false;
+  private _onScreen = false;
   private _disposed = false;
+  private _showTimer: TimerHandle | null = null;
 
   constructor(
     private readonly _sdk: NativeAdsSdk,
@@ -256,6 +300,11 @@ class NativeInterstitialAd implements InterstitialAd {
     }
     this._shown = true;
     this._sdk.takeInterstitial(this);
+    // The navigation waits for this ad: one that never comes on screen must not hold it.
+    this._showTimer = this._sdk.clock.setTimeout(() => {
+      this._showTimer = null;
+      if (!this._onScreen) this.failedToShow(neverShown);
+    }, this._sdk.showTimeoutMs);
     try {
       await this._sdk.plugin.showInterstitial();
     } catch (error) {
@@ -265,26 +314,38 @@ class NativeInterstitialAd implements InterstitialAd {
 
   async dispose(): Promise<void> {
     this._disposed = true;
+    this._stopShowTimer();
     if (this._sdk.isCurrentInterstitial(this)) this._sdk.takeInterstitial(null);
   }
 
+  /**
+   * The plugin forwards no impression of its own (its impression event comes from the ad's
+   * paid events, if ever): an ad on screen is an ad seen, once.
+   */
   showed(): void {
-    if (!this._disposed) this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
-  }
-
-  seen(): void {
-    if (!this._disposed) this.fullScreenContentCallback?.onAdImpression(this);
+    if (this._disposed || this._onScreen || !this._sdk.isCurrentInterstitial(this)) return;
+    this._onScreen = true;
+    this._stopShowTimer();
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
+    this.fullScreenContentCallback?.onAdImpression(this);
   }
 
   dismissed(): void {
-    if (this._disposed) return;
+    if (this._disposed || !this._sdk.isCurrentInterstitial(this)) return;
     this._sdk.takeInterstitial(null);
+    this._stopShowTimer();
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
   }
 
   failedToShow(error: AdError): void {
     if (this._disposed || !this._sdk.isCurrentInterstitial(this)) return;
     this._sdk.takeInterstitial(null);
+    this._stopShowTimer();
     this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, error);
+  }
+
+  private _stopShowTimer(): void {
+    if (this._showTimer) this._sdk.clock.clearTimeout(this._showTimer);
+    this._showTimer = null;
   }
 }

@@ -2,7 +2,13 @@ import type { AdError, InitializationStatus } from './definitions';
 
 /** What the sandbox's ad server sends for one ad request. */
 export type SandboxAdAnswer =
-  | { readonly kind: 'ad'; readonly responseId: string | null; readonly failToShow: boolean }
+  | {
+      readonly kind: 'ad';
+      readonly responseId: string | null;
+      readonly failToShow: boolean;
+      /** The ad reports a paid event once shown (real ads may; test ads never do). */
+      readonly paid: boolean;
+    }
   | { readonly kind: 'error'; readonly error: AdError };
 
 const networkError: AdError = { code: 2, message: 'Network error.' };
@@ -34,7 +40,10 @@ export class SandboxAdServer {
 
   async requestAd(format: 'banner' | 'interstitial', adUnitId: string): Promise<SandboxAdAnswer> {
     const query = new URLSearchParams({ format, unit: adUnitId });
-    let body: { ad?: { responseId?: string; failToShow?: boolean }; error?: AdError };
+    let body: {
+      ad?: { responseId?: string; failToShow?: boolean; paid?: boolean };
+      error?: AdError;
+    };
     try {
       const answer = await this._fetch(`${this._url}/sdk/ad?${query}`, { cache: 'no-store' });
       body = (await answer.json()) as typeof body;
@@ -46,6 +55,7 @@ export class SandboxAdServer {
         kind: 'ad',
         responseId: body.ad.responseId ?? null,
         failToShow: body.ad.failToShow === true,
+        paid: body.ad.paid === true,
       };
     }
     return { kind: 'error', error: body.error ?? { code: 0, message: 'Internal error.' } };

@@ -51,6 +51,9 @@ function testAd(doc: Document, role: string, testId: string, css: string): HTMLE
   creative.setAttribute('role', role);
   creative.setAttribute('aria-label', 'Test Ad');
   creative.dataset.testid = testId;
+  // Its texts are English in a page of any language and direction.
+  creative.lang = 'en';
+  creative.dir = 'ltr';
   creative.style.cssText = css;
   const badge = doc.createElement('span');
   badge.textContent = 'Test Ad';

@@ -94,7 +94,8 @@ export class NativeConsent implements Consent {
     });
   }
 
+  /** An answer of the platform that names no status it knows is no knowledge: unknown. */
   async getConsentStatus(): Promise<ConsentStatus> {
-    return this._info ? statuses[this._info.status] : 'unknown';
+    return (this._info && statuses[this._info.status]) ?? 'unknown';
   }
 }

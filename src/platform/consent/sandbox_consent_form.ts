@@ -11,6 +11,9 @@ export function sandboxConsentForm(
   form.setAttribute('role', 'dialog');
   form.setAttribute('aria-modal', 'true');
   form.setAttribute('aria-labelledby', 'sandbox-consent-title');
+  // Its texts are English in a page of any language and direction.
+  form.lang = 'en';
+  form.dir = 'ltr';
   form.style.cssText =
     'box-sizing:border-box;width:min(360px,92vw);padding:20px;border-radius:8px;' +
     'background:#fff;color:#202124;box-shadow:0 4px 24px #0006';

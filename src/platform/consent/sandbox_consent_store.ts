@@ -1,3 +1,5 @@
+import { localStorageOrMemory } from '../web_storage/local_storage_or_memory';
+
 /** Where the sandbox keeps the user's consent on the device, as the real platform does. */
 export const sandboxConsentKeys = {
   /** "consented" or "declined". */
@@ -7,7 +9,7 @@ export const sandboxConsentKeys = {
 } as const;
 
 /** The native side of "ump_outdate" for the sandbox: removes the stored consent string. */
-export function sandboxUmpOutdateHandlers(storage: Storage = localStorage) {
+export function sandboxUmpOutdateHandlers(storage: Storage = localStorageOrMemory()) {
   return {
     deleteTCString: async (): Promise<boolean> => {
       const had = storage.getItem(sandboxConsentKeys.tcString) !== null;

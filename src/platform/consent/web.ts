@@ -7,11 +7,13 @@ import type {
 } from './definitions';
 import { sandboxConsentForm } from './sandbox_consent_form';
 import { sandboxConsentKeys } from './sandbox_consent_store';
+import { localStorageOrMemory } from '../web_storage/local_storage_or_memory';
 
 export interface WebConsentOptions {
   /** The sandbox's server (the embedded `/__dev/ads`), which tells the device's geography. */
   serverUrl: string;
   fetch?: typeof fetch;
+  /** Defaults to `localStorage`, or memory where the browser blocks site data. */
   storage?: Storage;
   document?: Document;
 }
@@ -29,7 +31,7 @@ export class WebConsent implements Consent {
 
   constructor(private readonly _options: WebConsentOptions) {
     this._fetch = _options.fetch ?? ((input, init) => fetch(input, init));
-    this._storage = _options.storage ?? localStorage;
+    this._storage = _options.storage ?? localStorageOrMemory();
     this._document = _options.document ?? document;
   }
 

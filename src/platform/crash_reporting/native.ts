@@ -11,8 +11,10 @@ export type CapacitorSdkInit = (
 
 /**
  * Crash reporting on the phone: the Capacitor SDK starts the phone's own reporter (native
- * crashes, device context) beside the browser SDK, which reports the page's errors as in a
- * browser, with the same options and scrubbing.
+ * crashes, device context) beside the browser SDK, which takes the page's errors as in a
+ * browser, with the same options and scrubbing. Reports leave through the phone's reporter
+ * (which keeps them while offline and sends them with the phone's own) unless a transport is
+ * given: the Capacitor SDK switches to it only when the options carry none.
  */
 export class NativeCrashReporter extends WebCrashReporter {
   constructor(
@@ -22,7 +24,17 @@ export class NativeCrashReporter extends WebCrashReporter {
     super(transport);
   }
 
-  protected override startSdk(options: BrowserOptions): void {
-    this._initSdk({ ...options, enableNative: true }, initBrowserSdk);
+  /** The Capacitor SDK starts its sibling once the phone's reporter has answered its start. */
+  protected override startSdk(options: BrowserOptions): Promise<void> {
+    return new Promise((resolve) =>
+      this._initSdk({ ...options, enableNative: true }, (siblingOptions) => {
+        initBrowserSdk(siblingOptions);
+        resolve();
+      }),
+    );
+  }
+
+  protected override defaultTransport(): BrowserOptions['transport'] {
+    return undefined;
   }
 }

@@ -38,4 +38,18 @@ describe('scrubSecrets', () => {
       list: ['?key=[Filtered]', 3, null],
     });
   });
+
+  it("replaces an error inside by a scrubbed copy of its texts, leaving the app's error be", () => {
+    const error = Object.assign(new Error('GET /p.jpg?token=t2 failed'), { status: '/q?key=k2' });
+    const crumb = { data: { arguments: [error] } };
+    scrubSecrets(crumb);
+    const [copy] = crumb.data.arguments as unknown as Record<string, string>[];
+    expect(copy).toMatchObject({
+      name: 'Error',
+      message: 'GET /p.jpg?token=[Filtered] failed',
+      status: '/q?key=[Filtered]',
+    });
+    expect(copy?.stack).toContain('token=[Filtered]');
+    expect(error.message).toBe('GET /p.jpg?token=t2 failed');
+  });
 });

@@ -13,7 +13,9 @@ export function scrubText(text: string): string {
 
 /**
  * Scrubs every text inside `value` (objects and arrays changed in place, so that the
- * caller's reference stays valid) and returns it.
+ * caller's reference stays valid) and returns it. An error inside (a console line's argument,
+ * say) is replaced by a scrubbed copy of what reports show of it: its own texts are not
+ * enumerable, and the error stays the app's own.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrubValue(value, new WeakSet()) as T;
@@ -23,6 +25,10 @@ function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null || seen.has(value)) return value;
   seen.add(value);
+  if (value instanceof Error) {
+    const { name, message, stack } = value;
+    return scrubValue({ ...value, name, message, ...(stack !== undefined && { stack }) }, seen);
+  }
   if (Array.isArray(value)) {
     value.forEach((item, index) => (value[index] = scrubValue(item, seen)));
     return value;

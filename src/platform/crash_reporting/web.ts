@@ -6,6 +6,7 @@ import {
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import { diagnostics } from '../diagnostics/diagnostics';
 import { unawaited } from '../toolkit/async/unawaited';
+import { withTimeout } from '../toolkit/time/with_timeout';
 import type { NavigatorObserver } from '../toolkit/navigator/route';
 import type {
   CaptureOptions,
@@ -30,6 +31,9 @@ interface EarlyEvent {
 }
 
 const earlyEventKey = 'tessaroEarlyEvent';
+
+/** How long the start waits for an SDK that starts after its native side has answered. */
+const sdkStartLimitMs = 3000;
 
 /** How long a capture waits for its report to be handed over before giving up. */
 const deliveryTimeoutMs = 2000;
@@ -77,8 +81,8 @@ export class WebCrashReporter implements CrashReporter {
     )
       .then(() => import('./sentry_browser_sdk'))
       .then(
-        (sdk) => {
-          this._start(sdk, options);
+        async (sdk) => {
+          await this._start(sdk, options);
           return sdk;
         },
         (error: unknown) => {
@@ -97,9 +101,17 @@ export class WebCrashReporter implements CrashReporter {
     }
   }
 
-  /** Starts the SDK; a binding whose platform adds a native side starts both. */
-  protected startSdk(options: BrowserOptions, sdk: Sdk): void {
+  /**
+   * Starts the SDK; a binding whose platform adds a native side starts both, and resolves
+   * once the SDK of the page has started (after the native side has answered).
+   */
+  protected startSdk(options: BrowserOptions, sdk: Sdk): void | Promise<void> {
     sdk.init(options);
+  }
+
+  /** How reports leave when no transport was given; none lets the SDK choose its own. */
+  protected defaultTransport(sdk: Sdk): BrowserOptions['transport'] {
+    return sdk.defaultTransport();
   }
 
   setUser(user: { id: string }): void {
@@ -199,9 +211,9 @@ export class WebCrashReporter implements CrashReporter {
     });
   }
 
-  private _start(sdk: Sdk, options: CrashReportOptions): void {
+  private async _start(sdk: Sdk, options: CrashReportOptions): Promise<void> {
     const { beforeSend } = options;
-    this.startSdk(
+    const started = this.startSdk(
       {
         dsn: options.dsn,
         release: options.release,
@@ -221,13 +233,23 @@ export class WebCrashReporter implements CrashReporter {
           if (kept === null) return null;
           return scrubSecrets(kept === event ? event : Object.assign(event, kept));
         },
-        transport: this._transport ?? sdk.defaultTransport(),
+        ...withTransport(this._transport ?? this.defaultTransport(sdk)),
       },
       sdk,
     );
+    // What comes before the SDK has started waits for it, though not for a side that never answers.
+    if (started) {
+      await withTimeout(started, sdkStartLimitMs).catch((error: unknown) =>
+        diagnostics.developerLog('Crash reporting started late', { error }),
+      );
+    }
     this._sdk = sdk;
     for (const step of this._steps.splice(0)) step(sdk);
   }
+}
+
+function withTransport(transport: BrowserOptions['transport']): Partial<BrowserOptions> {
+  return transport ? { transport } : {};
 }
 
 function withEarlyDecision(event: ErrorEvent, { at, decision }: EarlyEvent): ErrorEvent | null {

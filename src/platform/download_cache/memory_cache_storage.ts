@@ -1,6 +1,6 @@
 /**
- * Cache Storage kept in memory, for tests of the browser binding where the browser's own
- * is missing (Node, jsdom). Keys are request URLs; query and headers are not matched apart.
+ * Cache Storage kept in memory: where the browser's own is missing (Node, jsdom) or refused
+ * (site data blocked). Keys are request URLs; query and headers are not matched apart.
  */
 export class MemoryCacheStorage implements Pick<CacheStorage, 'open' | 'delete'> {
   private readonly _caches = new Map<string, MemoryCache>();

@@ -1,8 +1,9 @@
+import { localStorageOrMemory } from '../web_storage/local_storage_or_memory';
 import { TypedPreferences } from './typed_preferences';
 import { UnavailableError } from '../unavailable_error';
 
 export interface WebPreferencesOptions {
-  /** Defaults to `window.localStorage`. */
+  /** Defaults to `window.localStorage`, or memory for this run where the browser blocks site data. */
   storage?: () => Storage;
   /** Put before every key, so the app's entries do not mix with others on the same origin. */
   prefix?: string;
@@ -15,7 +16,7 @@ export class WebPreferences extends TypedPreferences {
 
   constructor(options: WebPreferencesOptions = {}) {
     super();
-    this._storage = options.storage ?? (() => window.localStorage);
+    this._storage = options.storage ?? localStorageOrMemory;
     this._prefix = options.prefix ?? 'tessaro.';
   }
 

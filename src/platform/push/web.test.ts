@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { debugLines } from '../../test/diagnostic_messages';
 import { diagnostics } from '../diagnostics/diagnostics';
 import type { PushClickEvent } from './definitions';
 import type { NotificationStream } from './web';
+import { cardShownMs } from './sandbox_notification_card';
 import { WebPush } from './web';
 
 /** Stands in for the server's event stream: `send` delivers one message. */
@@ -63,6 +64,47 @@ describe('WebPush', () => {
     await userEvent.click(screen.getByRole('button', { name: /New wallpapers/ }));
     expect(taps).toEqual([{ notification: sent }]);
     expect(shade).toBeEmptyDOMElement();
+  });
+
+  describe('a notification card leaves without opening', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('by its close button', async () => {
+      const { streams, taps } = await started();
+      streams[0].send({ title: 'New wallpapers' });
+      await userEvent.click(screen.getByRole('button', { name: 'Dismiss notification' }));
+      expect(screen.queryByTestId('push-notification')).toBeNull();
+      expect(taps).toEqual([]);
+    });
+
+    it('after a few seconds, as a phone’s heads-up notification does', async () => {
+      vi.useFakeTimers();
+      const { streams, taps } = await started();
+      streams[0].send({ title: 'New wallpapers' });
+      vi.advanceTimersByTime(cardShownMs - 1);
+      expect(screen.getByTestId('push-notification')).toBeInTheDocument();
+      vi.advanceTimersByTime(1);
+      expect(screen.queryByTestId('push-notification')).toBeNull();
+      expect(taps).toEqual([]);
+    });
+
+    it.each([
+      ['far enough sideways goes', 120, false],
+      ['a little sideways comes back, and is no tap', 40, true],
+    ])('swiped: %s', async (_case, distance, stays) => {
+      const { streams, taps } = await started();
+      streams[0].send({ title: 'New wallpapers' });
+      const card = screen.getByTestId('push-notification');
+      const open = screen.getByRole('button', { name: /New wallpapers/ });
+      fireEvent.pointerDown(open, { pointerId: 1, clientX: 100 });
+      fireEvent.pointerMove(open, { pointerId: 1, clientX: 100 + distance });
+      fireEvent.pointerUp(open, { pointerId: 1, clientX: 100 + distance });
+      fireEvent.click(open);
+      expect(card.isConnected).toBe(stays);
+      expect(taps).toEqual([]);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { diagnostics } from '../diagnostics/diagnostics';
 import type { Push, PushClickListener, PushNotification } from './definitions';
+import { notificationCard } from './sandbox_notification_card';
 
 /** The part of `EventSource` the sandbox uses. */
 export interface NotificationStream {
@@ -16,8 +17,8 @@ export interface WebPushOptions {
 
 /**
  * A sandbox push client for the browser: notifications sent to the sandbox push server
- * arrive over a server-sent event stream and show at the top of the page, like a phone's
- * notification shade, until tapped.
+ * arrive over a server-sent event stream and show near the top of the page as a phone's
+ * heads-up notifications do: tapped, swiped or closed away, or gone after a few seconds.
  */
 export class WebPush implements Push {
   private readonly _listeners = new Set<PushClickListener>();
@@ -57,23 +58,12 @@ export class WebPush implements Push {
 
   private _show(notification: PushNotification): void {
     const doc = this._options.document ?? document;
-    const button = doc.createElement('button');
-    button.type = 'button';
-    button.dataset.testid = 'push-notification';
-    Object.assign(button.style, notificationStyle);
-    const title = doc.createElement('strong');
-    title.textContent = notification.title;
-    button.append(title);
-    if (notification.body) {
-      const body = doc.createElement('span');
-      body.textContent = notification.body;
-      button.append(body);
-    }
-    button.addEventListener('click', () => {
-      button.remove();
-      for (const listener of [...this._listeners]) listener({ notification });
+    const card = notificationCard(doc, notification, {
+      onTap: () => {
+        for (const listener of [...this._listeners]) listener({ notification });
+      },
     });
-    this._shadeIn(doc).append(button);
+    this._shadeIn(doc).append(card);
   }
 
   private _shadeIn(doc: Document): HTMLElement {
@@ -109,9 +99,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Where a phone's heads-up notification stands: at the top, under the status bar, here
+// below the app bar, whose buttons stay free.
 const shadeStyle: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
-  top: '8px',
+  top: 'calc(env(safe-area-inset-top, 0px) + 64px)',
   left: '8px',
   right: '8px',
   zIndex: '2147483000',
@@ -119,21 +111,4 @@ const shadeStyle: Partial<CSSStyleDeclaration> = {
   flexDirection: 'column',
   gap: '8px',
   pointerEvents: 'none',
-};
-
-const notificationStyle: Partial<CSSStyleDeclaration> = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: '2px',
-  padding: '12px 16px',
-  border: 'none',
-  borderRadius: '12px',
-  background: 'rgba(250, 250, 250, 0.97)',
-  color: '#202020',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
-  font: '14px Roboto, sans-serif',
-  textAlign: 'left',
-  cursor: 'pointer',
-  pointerEvents: 'auto',
 };

@@ -1,10 +1,12 @@
 import { memo } from 'react';
+import { EdgeLine } from '../../../platform/toolkit/screen/hairline';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
 import { BannerStateCubit, BannerStateCubitToken } from './banner_state';
 
 const stripAttribute = 'data-bottom-banner-strip';
+const stripLine = 0.5;
 
 /** The height of the bottom banner row in `page`: 0 when it has none. */
 export function bottomBannerHeightIn(page: Element): number {
@@ -33,11 +35,12 @@ function BottomBanner({ model }: { model: BaseActivityModel }) {
         data-testid="bottom-banner"
         {...{ [stripAttribute]: '' }}
         style={{
+          position: 'relative',
           boxSizing: 'border-box',
-          borderTop: '0.5px solid black',
           padding: '16px 0 8px',
         }}
       >
+        <EdgeLine edge="top" thickness={stripLine} color="black" />
         <div
           style={{
             paddingLeft: 'env(safe-area-inset-left)',

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../platform/toolkit/navigator/navigator_context';
 import type { RateDialogChoice } from './rate_dialog_choice';
 
@@ -17,7 +18,12 @@ export function RateDialog({ message }: { message: string }) {
   return (
     <>
       <DialogTitle>Rate app</DialogTitle>
-      <DialogContent sx={{ '&&': { padding: '24px' }, overflowY: 'auto' }}>{message}</DialogContent>
+      {/* An alert dialog's message is set in the theme's medium title style. */}
+      <DialogContent sx={{ '&&': { padding: '24px' }, overflowY: 'auto' }}>
+        <Typography variant="subtitle1" component="p">
+          {message}
+        </Typography>
+      </DialogContent>
       <DialogActions>
         {actions.map(({ choice, label }) => (
           <Button key={choice} onClick={() => navigator.pop(choice)}>

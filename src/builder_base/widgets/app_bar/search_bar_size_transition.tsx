@@ -31,7 +31,8 @@ export function SearchBarSizeTransition({
         transition: isOpen ? 'width 400ms ease' : 'width 400ms ease, visibility 0s linear 400ms',
       }}
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, bottom: 0 }}>{children}</div>
+      {/* Held at its start, which shows first (its right, in right to left). */}
+      <div style={{ position: 'absolute', top: 0, insetInlineStart: 0, bottom: 0 }}>{children}</div>
     </div>
   );
 }

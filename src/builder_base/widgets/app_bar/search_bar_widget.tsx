@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { useBackGuard } from '../../../platform/toolkit/navigator/use_back_guard';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
+import { EdgeLine } from '../../../platform/toolkit/screen/hairline';
+import { useKeyboardNavigation } from '../../../platform/toolkit/screen/input_modality';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import { colorToCss, useThemeData } from '../../../platform/toolkit/theme';
@@ -27,6 +30,8 @@ export function SearchBarWidget({
   const state = useCubit(bloc);
   const { width } = useScreenMetrics();
   const scheme = useThemeData().colorScheme;
+  const [focused, setFocused] = useState(false);
+  const keyboardFocus = useKeyboardNavigation() && focused;
   useBackGuard(state instanceof SearchBarOpenState, () => bloc.add(new CloseSearchBarEvent()));
 
   return (
@@ -43,19 +48,29 @@ export function SearchBarWidget({
       <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
         {/* The white box, with the filled field inside it. */}
         <div
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyDown={(event) => {
-            if (event.key === 'Escape') bloc.add(new CloseSearchBarEvent());
+            if (event.key !== 'Escape') return;
+            event.preventDefault();
+            bloc.add(new CloseSearchBarEvent());
           }}
           style={{
             boxSizing: 'border-box',
             width,
             height,
             padding: fieldMargin,
+            position: 'relative',
             backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${colorToCss(scheme.onBackground)}`,
           }}
         >
           <SearchTextField onChanged={onChanged} />
+          {/* Keyboard focus in the bar thickens its line; the field itself shows no border. */}
+          <EdgeLine
+            edge="bottom"
+            thickness={keyboardFocus ? 2 : 0.3}
+            color={colorToCss(keyboardFocus ? scheme.primary : scheme.onBackground)}
+          />
         </div>
       </SearchBarSizeTransition>
     </div>

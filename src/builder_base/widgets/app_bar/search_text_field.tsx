@@ -4,12 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { useEffect, useState } from 'react';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useCubit, useCubitListener } from '../../../platform/toolkit/state/use_cubit';
-import {
-  colorToCss,
-  focusRingCss,
-  useThemeData,
-  withOpacity,
-} from '../../../platform/toolkit/theme';
+import { colorToCss, useThemeData, withOpacity } from '../../../platform/toolkit/theme';
 import { AppBarIconButton } from './app_bar_icon_button';
 import { SearchBarBlocToken } from './search_bar_bloc';
 import { CloseSearchBarEvent } from './search_bar_event';
@@ -76,7 +71,6 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
         height: 48,
         borderRadius: '4px',
         backgroundColor: colorToCss(scheme.background),
-        '&.Mui-focused': focusRingCss(scheme),
         '& input::placeholder': {
           color: colorToCss(withOpacity(scheme.onBackground, 0.7)),
           opacity: 1,

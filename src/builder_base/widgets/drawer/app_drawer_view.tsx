@@ -1,12 +1,13 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../platform/toolkit/assets';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { IconGlyph } from '../../../platform/toolkit/icons';
+import { HorizontalLine } from '../../../platform/toolkit/screen/hairline';
 import { ScrollbarView } from '../../../platform/toolkit/scroll/scrollbar_view';
 import {
   colorToCss,
@@ -22,12 +23,17 @@ import { unawaited } from '../../../platform/toolkit/async/unawaited';
 
 interface AppDrawerViewProps {
   drawer: AppDrawer;
+  open: boolean;
   /** Closes the drawer (the drawer counts as the top route while open). */
   close: () => void;
 }
 
+/** Closes the drawer, then goes where an entry leads. */
+type Leave = (then: () => void) => void;
+
 /** The navigation drawer: header, the configured entries, a divider and "About". */
-export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
+export function AppDrawerView({ drawer, open, close }: AppDrawerViewProps) {
+  const leave = useOneEntryPerOpening(open, close);
   const screenTheme = useThemeData();
   const theme = drawerThemeFrom(screenTheme);
   return (
@@ -45,21 +51,32 @@ export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
         <ScrollbarView controller={drawer.scrollController} style={{ flex: 1 }}>
           <List disablePadding>
             {drawer.items.map((item, index) => (
-              <DrawerEntry key={index} item={item} close={close} />
+              <DrawerEntry key={index} item={item} leave={leave} />
             ))}
           </List>
         </ScrollbarView>
-        <Divider
-          sx={{
-            borderBottomWidth: 0.4,
-            marginInlineStart: 0,
-            borderColor: colorToCss(theme.colorScheme.onBackground),
-          }}
-        />
-        <AboutTile close={close} />
+        <HorizontalLine thickness={0.4} color={colorToCss(theme.colorScheme.onBackground)} />
+        <AboutTile leave={leave} />
       </nav>
     </ThemeScope>
   );
+}
+
+/**
+ * One entry acts per opening of the drawer: a second tap while it slides away (or a tap on
+ * another entry) goes nowhere.
+ */
+function useOneEntryPerOpening(open: boolean, close: () => void): Leave {
+  const taken = useRef(false);
+  useLayoutEffect(() => {
+    if (open) taken.current = false;
+  }, [open]);
+  return (then) => {
+    if (!open || taken.current) return;
+    taken.current = true;
+    close();
+    then();
+  };
 }
 
 function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
@@ -92,34 +109,24 @@ function leadingBox(iconSize: number) {
   return { minWidth: iconSize + 5, marginInlineEnd: '16px' };
 }
 
-function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
+function DrawerEntry({ item, leave }: { item: DrawerItem; leave: Leave }) {
   const context = useBuildContext();
   const theme = useThemeData();
   if (item.kind === 'divider') {
     const dividers = theme.dividerTheme;
     return (
-      <Divider
-        role="separator"
-        sx={{
-          marginBlock: `${((item.height ?? dividers.space ?? 16) - (item.thickness ?? 0.75)) / 2}px`,
-          marginInlineStart: `${item.indent ?? dividers.indent ?? 15}px`,
-          borderBottomWidth: item.thickness ?? dividers.thickness ?? 0.75,
-          borderColor: colorToCss(
-            dividers.color ?? withOpacity(theme.colorScheme.onBackground, 0.24),
-          ),
-        }}
+      <HorizontalLine
+        thickness={item.thickness ?? dividers.thickness ?? 0.75}
+        space={item.height ?? dividers.space ?? 16}
+        indent={item.indent ?? dividers.indent ?? 15}
+        color={colorToCss(dividers.color ?? withOpacity(theme.colorScheme.onBackground, 0.24))}
       />
     );
   }
   const { model } = item;
   const iconSize = theme.iconTheme.size ?? 24;
   return (
-    <ListItemButton
-      onClick={() => {
-        close();
-        unawaited(openActivity(context, model));
-      }}
-    >
+    <ListItemButton onClick={() => leave(() => unawaited(openActivity(context, model)))}>
       <ListItemIcon sx={leadingBox(iconSize)}>
         <IconGlyph codePoint={model.icon} size={iconSize} />
       </ListItemIcon>
@@ -128,7 +135,7 @@ function DrawerEntry({ item, close }: { item: DrawerItem; close: () => void }) {
   );
 }
 
-function AboutTile({ close }: { close: () => void }) {
+function AboutTile({ leave }: { leave: Leave }) {
   const context = useBuildContext();
   const theme = useThemeData();
   const scheme = theme.colorScheme;
@@ -136,10 +143,7 @@ function AboutTile({ close }: { close: () => void }) {
   return (
     <ListItemButton
       sx={{ flex: 'none' }}
-      onClick={() => {
-        close();
-        unawaited(context.navigator.pushNamed('/about'));
-      }}
+      onClick={() => leave(() => unawaited(context.navigator.pushNamed('/about')))}
     >
       <ListItemIcon sx={leadingBox(iconSize)}>
         <InfoOutlined

@@ -20,7 +20,7 @@ export function NavigationDrawer({
         paper: { 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: '85vw' } },
       }}
     >
-      <AppDrawerView drawer={drawer} close={close} />
+      <AppDrawerView drawer={drawer} open={open} close={close} />
     </Drawer>
   );
 }

@@ -1,6 +1,7 @@
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import type { BuildContext } from '../../../platform/toolkit/build_context';
+import { useTapStartedHere } from '../../../platform/toolkit/gestures/use_tap_started_here';
 import type { CropController } from './crop_controller';
 import { CropCubitToken } from './photo_page_cubits';
 
@@ -20,6 +21,8 @@ export function CropButton({ cropController, hostContext }: CropButtonProps) {
       cubit.cropFailed(error);
     }
   };
+  // It appears where "SET AS WALLPAPER" was tapped: a second tap there is not for it.
+  const tap = useTapStartedHere(onPressed);
   return (
     <div
       style={{
@@ -36,7 +39,7 @@ export function CropButton({ cropController, hostContext }: CropButtonProps) {
         variant="extended"
         color="secondary"
         data-hero-tag="crop"
-        onClick={onPressed}
+        {...tap}
         sx={{ pointerEvents: 'auto', textTransform: 'none' }}
       >
         <CropIcon sx={{ marginInlineEnd: 1 }} />

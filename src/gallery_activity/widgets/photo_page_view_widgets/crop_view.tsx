@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import type { NetworkImage } from '../../../gallery_utilities/photo';
@@ -7,6 +8,7 @@ import { openPictureUrl, readPictureSize } from '../../../platform/toolkit/image
 import type { PictureUrl } from '../../../platform/toolkit/images/picture_url';
 import { useElementSize } from '../../../platform/toolkit/screen/use_element_size';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { focusRingCss, useThemeData } from '../../../platform/toolkit/theme';
 import type { CropController } from './crop_controller';
 import {
   initialFrame,
@@ -81,6 +83,8 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
   );
   useEffect(() => (areaElement ? holdTouchMoves(areaElement) : undefined), [areaElement]);
   const screen = useScreenMetrics();
+  const scheme = useThemeData().colorScheme;
+  const keysId = useId();
   const aspect = screen.width / screen.height;
   const [source, setSource] = useState<{ url: PictureUrl; bytes: Uint8Array } | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
@@ -244,17 +248,22 @@ function CropArea({ cropController, hostContext, image, bytes, onReady }: CropVi
         )}
       </div>
       {current && (
-        <div
+        <Box
           role="group"
           aria-label="Crop frame"
+          aria-describedby={keysId}
           tabIndex={0}
           data-testid="crop-frame"
           onPointerDown={(event) => begin('move', event)}
           onKeyDown={onKeyDown}
-          style={{ ...frameBox(current.rect), cursor: 'move', outline: 'none' }}
+          style={{ ...frameBox(current.rect), cursor: 'move' }}
+          sx={{ outline: 'none', '&:focus-visible': focusRingCss(scheme) }}
         >
+          <span id={keysId} hidden>
+            Arrow keys move the frame; Shift with an arrow key resizes it.
+          </span>
           <CropHandle onPointerDown={(event) => begin('resize', event)} />
-        </div>
+        </Box>
       )}
     </div>
   );

@@ -17,8 +17,8 @@ interface PhotoActionsProps {
 }
 
 /**
- * The pager's action column in the bottom-right corner: zoom, share, set as wallpaper. While
- * a snack bar shows, the column stands above it.
+ * The pager's action column in the bottom corner at the end of the line (the right, in left to
+ * right): zoom, share, set as wallpaper. While a snack bar shows, the column stands above it.
  */
 export const PhotoActions = memo(function PhotoActions({
   photos,
@@ -33,7 +33,7 @@ export const PhotoActions = memo(function PhotoActions({
       <div
         style={{
           position: 'absolute',
-          right: 16,
+          insetInlineEnd: 16,
           bottom: 16,
           display: 'flex',
           flexDirection: 'column',

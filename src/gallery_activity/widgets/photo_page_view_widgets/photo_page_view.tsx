@@ -10,7 +10,7 @@ import type { Photo } from '../../../gallery_utilities/photo';
 import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
-import { useEscapeGoesBack } from '../../../platform/toolkit/navigator/use_escape_goes_back';
+import { useScreenName } from '../../../platform/toolkit/navigator/use_screen_name';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
@@ -89,14 +89,16 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
     [scaleStateController],
   );
   usePhotoPageListeners();
-  const cropState = useCubit(useLookup(CropCubitToken));
+  const cropCubit = useLookup(CropCubitToken);
+  const cropState = useCubit(cropCubit);
   const cropping = cropState instanceof ImageCropping ? cropState : null;
   // The crop screen takes over once its picture can be drawn: until then the pager stays.
   const [readyBytes, setReadyBytes] = useState<Uint8Array | null>(null);
   const cropShown = cropping !== null && cropping.bytes === readyBytes;
   const [cropScreen, setCropScreen] = useState<HTMLDivElement | null>(null);
   useFocusOnShow(cropShown ? cropScreen : null);
-  useEscapeGoesBack();
+  // Reports from here name the gallery and which of its two screens was on.
+  useScreenName(`${model.route}/${cropShown ? 'crop' : 'photo_page'}`);
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
   const zoom = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
@@ -155,6 +157,12 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           <div
             ref={setCropScreen}
             tabIndex={-1}
+            onKeyDown={(event) => {
+              // Escape does what the close button does: back to the pictures.
+              if (event.key !== 'Escape' || event.defaultPrevented) return;
+              event.preventDefault();
+              cropCubit.cancel();
+            }}
             inert={!cropShown}
             aria-hidden={!cropShown || undefined}
             style={{

@@ -4,6 +4,7 @@ import { NetworkImage, Photo } from '../../../gallery_utilities/photo';
 import { diagnostics } from '../../../platform/diagnostics/diagnostics';
 import { debugLines } from '../../../test/diagnostic_messages';
 import { renderInApp } from '../../../test/render_in_app';
+import type { FakeClock } from '../../../platform/toolkit/time/fake_clock';
 import { PhotoPageController } from './photo_page_controller';
 import { ShareButton } from './share_button';
 
@@ -22,6 +23,14 @@ function shareAt(position: number | null) {
 
 beforeEach(() => diagnostics.reset());
 
+/** The dialog closes once its share has ended and it has shown for its half second. */
+async function dialogCloses(clock: FakeClock): Promise<void> {
+  await waitFor(() => {
+    act(() => clock.elapse(500));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+}
+
 describe('ShareButton', () => {
   it.each([
     [7.5, 8],
@@ -37,7 +46,7 @@ describe('ShareButton', () => {
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
 
     await act(() => ports.downloadCache.complete(photos[index].image.url));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await dialogCloses(ports.clock);
     expect(ports.share.shared).toEqual([photos[index].image.url]);
     expect(debugLines()).toEqual([]);
   });
@@ -59,8 +68,23 @@ describe('ShareButton', () => {
     else ports.share.error = new Error('The share sheet is not available');
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(debugLines()).toEqual([expect.stringContaining(line)]));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await dialogCloses(ports.clock);
     expect(ports.share.shared).toEqual([]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('shares once for quick taps: none while a share goes on, its dialog shown for half a second', async () => {
+    const { ports } = shareAt(3);
+    await ports.downloadCache.getSingleFile({ url: photos[3].image.url });
+    const button = screen.getByRole('button', { name: 'Share' });
+    // Taps that reach the button however the dialog stands (a keyboard's, say).
+    act(() => button.click());
+    await waitFor(() => expect(ports.share.shared).toHaveLength(1));
+    act(() => ports.clock.elapse(400));
+    act(() => button.click());
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    act(() => ports.clock.elapse(100));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(ports.share.shared).toEqual([photos[3].image.url]);
   });
 });

@@ -1,6 +1,6 @@
 import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
 import type { Photo } from '../../../gallery_utilities/photo';
@@ -14,6 +14,12 @@ import { useMounted } from './use_mounted';
 import { unawaited } from '../../../platform/toolkit/async/unawaited';
 import type { ShareFileResult } from '../../../platform/share/definitions';
 import { assertNever } from '../../../platform/toolkit/state/assert_never';
+
+/**
+ * The "Sharing" dialog stays at least this long: a share that ends at once (a browser that
+ * downloads the file) does not just flash it, and a double tap shares once.
+ */
+const sharingShownAtLeastMs = 500;
 
 interface ShareButtonProps {
   photos: readonly Photo[];
@@ -34,14 +40,19 @@ function settled(result: ShareFileResult): void {
 
 /**
  * Shares the file of the picture on screen, from the download cache (so a picture already
- * seen needs no network), under a "Sharing" dialog. A failure is a debug line only.
+ * seen needs no network), under a "Sharing" dialog; one share at a time. A failure is a
+ * debug line only.
  */
 export const ShareButton = memo(function ShareButton({ photos, pageController }: ShareButtonProps) {
   const navigator = useNavigator();
-  const { downloadCache, share } = useLookup(AppPortsToken);
+  const { downloadCache, share, clock } = useLookup(AppPortsToken);
   const mounted = useMounted();
+  const sharing = useRef(false);
 
   const onPressed = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    const openedAt = clock.now();
     unawaited(
       navigator.showDialog(() => <ShareMobileAlertDialog />, { barrierDismissible: false }),
     );
@@ -53,7 +64,10 @@ export const ShareButton = memo(function ShareButton({ photos, pageController }:
     } catch (error) {
       debugPrint(String(error));
     } finally {
+      const left = sharingShownAtLeastMs - (clock.now() - openedAt);
+      if (left > 0) await new Promise<void>((resolve) => clock.setTimeout(resolve, left));
       navigator.removeRoute(dialog);
+      sharing.current = false;
     }
   };
 

@@ -23,6 +23,7 @@ let server: LocalBucketServer;
 beforeAll(async () => {
   server = await startLocalBucket(
     ['w/a b/1.jpg', 'w/a b/2.jpg', 'w/a b/sub/3.jpg'].map((n) => memoryObject(n, jpeg)),
+    'tessaro-test-a1b2c.appspot.com',
   );
 });
 afterAll(() => server.close());

@@ -26,7 +26,9 @@ export function deferredWrapper<P extends { children: ReactElement }>(
       const document = element.ownerDocument;
       const active = document.activeElement;
       const inside = element.contains(active);
-      if (inside || active === null || active === document.body) {
+      // The focus on the page that holds the control (as a page that opened has it) is
+      // nowhere else either.
+      if (inside || active === null || active.contains(element)) {
         refocus.current = inside;
         setWrapped(true);
         return;

@@ -28,6 +28,20 @@ function navigator(log: string[] = [], history?: HistoryBinding) {
 }
 
 describe('NavigatorState', () => {
+  it('names the screen the user is on: popups aside, an unnamed page by its own name or the one below', () => {
+    const nav = navigator();
+    void nav.pushNamed('/home');
+    void nav.push(page);
+    const built = nav.entries[nav.entries.length - 1];
+    expect(nav.screenName).toBe('/home');
+    built.nameScreen('/home/photo_page');
+    void nav.showDialog(page);
+    expect(nav.screenName).toBe('/home/photo_page');
+    nav.pop();
+    nav.pop();
+    expect(nav.screenName).toBe('/home');
+  });
+
   it('tells observers of push, pop and replace-all with the route below', async () => {
     const log: string[] = [];
     const nav = navigator(log);

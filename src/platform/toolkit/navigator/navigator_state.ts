@@ -71,6 +71,25 @@ export class NavigatorState {
     return this._stack[this._stack.length - 1];
   }
 
+  /**
+   * The screen the user is on: the top page's screen name or route name (popups above it
+   * aside); a page with neither belongs to the named page below it. Null on no named page.
+   */
+  get screenName(): string | null {
+    for (let i = this._stack.length - 1; i >= 0; i--) {
+      const entry = this._stack[i];
+      if (entry.kind === 'page' && (entry.screenName ?? entry.name)) {
+        return entry.screenName ?? entry.name;
+      }
+    }
+    return null;
+  }
+
+  /** Whether `route` is the page the user is on: the top page, popups above it aside. */
+  isTopPage(route: Route): boolean {
+    return this._stack.findLast((entry) => entry.kind === 'page') === route;
+  }
+
   subscribe(fn: () => void): () => void {
     this._subscribers.add(fn);
     return () => this._subscribers.delete(fn);

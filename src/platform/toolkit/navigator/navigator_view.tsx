@@ -20,6 +20,8 @@ import { browserHistory } from './history_binding';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { pageLayerAttribute } from './page_layer';
+import { useEscapeGoesBack } from './use_escape_goes_back';
+import { usePageFocus } from './use_page_focus';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorObserver } from './route';
 import type { PageBuilder, RouteEntry } from './route_entry';
@@ -63,6 +65,7 @@ export function Navigator(props: NavigatorProps) {
     navigatorKey.attach(state, buildContextAt(node, state));
   }, [navigatorKey, node, state]);
   useEffect(() => () => state.dispose(), [state]);
+  useEscapeGoesBack(state);
 
   // One subscription for the state's life, not one per render.
   const subscribe = useCallback((fn: () => void) => state.subscribe(fn), [state]);
@@ -157,6 +160,7 @@ const PageLayer = memo(function PageLayer({
     const done = () => onEntered(entry.id);
     entrance(layer.current).then(done, done);
   }, [entry, entrance, onEntered]);
+  usePageFocus(layer, interactive);
   if (covered && !entry.options.maintainState) return null;
   return (
     <RouteContext.Provider value={entry}>
@@ -166,7 +170,10 @@ const PageLayer = memo(function PageLayer({
         data-route={entry.name ?? undefined}
         aria-hidden={covered || undefined}
         inert={!interactive}
+        // Takes the focus when it opens, for whoever goes on with the keyboard.
+        tabIndex={-1}
         sx={{
+          outline: 'none',
           position: 'absolute',
           inset: 0,
           // What a page raises stays inside it: the page above covers it all while it fades in.

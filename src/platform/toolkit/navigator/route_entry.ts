@@ -28,6 +28,7 @@ export class RouteEntry<T = unknown> implements Route<T> {
   readonly id = nextRouteId++;
   readonly result: Promise<T | undefined>;
   readonly guards = new Set<BackGuard>();
+  private _screenName: string | null = null;
   private _resolve!: (value: T | undefined) => void;
   private _settled = false;
 
@@ -38,6 +39,19 @@ export class RouteEntry<T = unknown> implements Route<T> {
     readonly options: RouteOptions,
   ) {
     this.result = new Promise((resolve) => (this._resolve = resolve));
+  }
+
+  /** What the page calls the screen it shows now, where its route has no name for it. */
+  get screenName(): string | null {
+    return this._screenName;
+  }
+
+  /** Names the screen the page shows until the returned function is called. */
+  nameScreen(name: string): () => void {
+    this._screenName = name;
+    return () => {
+      if (this._screenName === name) this._screenName = null;
+    };
   }
 
   get isSettled(): boolean {

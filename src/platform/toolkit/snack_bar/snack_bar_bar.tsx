@@ -33,7 +33,8 @@ export function SnackBarBar({
         role="status"
         sx={{ background: options.background, width: '100%' }}
         message={
-          <span style={{ whiteSpace: 'pre-line', ...options.textStyle }}>{options.text}</span>
+          // The text keeps its own direction in a page of the other one.
+          <bdi style={{ whiteSpace: 'pre-line', ...options.textStyle }}>{options.text}</bdi>
         }
         action={
           options.action && (

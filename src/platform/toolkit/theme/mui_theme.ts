@@ -12,6 +12,7 @@ import { fontFamilyCss, textStyleToCss } from './text_style_css';
 import type { TextThemeRole } from './text_theme';
 import { textThemeRoles } from './text_theme';
 import type { ThemeData } from './theme_data';
+import { drawerPaperSide, sideOverrides } from './side_overrides';
 import { onPrimarySurfaceOf } from './theme_from_color_scheme';
 
 /** MUI's variants are the same Material 2 scale under older names. */
@@ -32,6 +33,7 @@ const muiVariantOf = {
 } as const satisfies Readonly<Record<TextThemeRole, string>>;
 
 const materialRadius = 4;
+const dialogMinWidth = 280;
 
 function iconColor(icons: IconThemeData, fallback: Color): string {
   const color = icons.color ?? fallback;
@@ -179,14 +181,23 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
           },
         },
       },
+      ...sideOverrides(),
       MuiDrawer: {
-        styleOverrides: { paper: { backgroundColor: colorToCss(t.canvasColor) } },
+        styleOverrides: {
+          paper: ({ ownerState }) => ({
+            backgroundColor: colorToCss(t.canvasColor),
+            ...drawerPaperSide(direction, ownerState.anchor),
+          }),
+        },
       },
       MuiDialog: {
         styleOverrides: {
           paper: {
             backgroundColor: colorToCss(t.dialogBackgroundColor),
             borderRadius: px(materialRadius),
+            // Material's dialogs are at least 280 wide, however short their text, within the
+            // margins the dialog keeps from the screen's edges.
+            minWidth: `min(${px(dialogMinWidth)}, 100% - 2 * var(--_dialogMargin, 32px))`,
           },
         },
       },

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo } from 'react';
+import { useTextDirection } from '../screen/text_direction';
 import type { IconThemeData } from './icon_theme_data';
 import { localizeTheme } from './localize_theme';
 import { material2Theme } from './material2_theme';
@@ -13,12 +14,15 @@ let fallbackTheme: ThemeData | null = null;
 
 export interface ThemeScopeProps {
   data: ThemeData;
+  /** The screen's text direction when absent. */
   direction?: 'ltr' | 'rtl';
   children?: ReactNode;
 }
 
 /** Makes `data` the theme of everything below, for our own widgets and for MUI's. */
-export function ThemeScope({ data, direction = 'ltr', children }: ThemeScopeProps) {
+export function ThemeScope({ data, direction: given, children }: ThemeScopeProps) {
+  const screenDirection = useTextDirection();
+  const direction = given ?? screenDirection;
   const localized = useMemo(() => localizeTheme(data), [data]);
   const mui = useMemo(() => toMuiTheme(localized, direction), [localized, direction]);
   return (
