@@ -160,19 +160,22 @@ function watchOpening(kind) {
     kind === 'app'
       ? (animation) => animation.effect?.target?.closest?.('[data-hero-flight]') != null
       : (animation) => animation.effect?.target?.closest?.('.pswp') != null;
+  // The flight: our flying box's animations, PhotoSwipe's zoom of its placeholder (its fades
+  // of the background and the controls are not), read every frame until the opening settles.
+  const noteFlights = () => {
+    for (const animation of document.getAnimations().filter(isOpening)) {
+      if (kind === 'peer' && animation.transitionProperty !== 'transform') continue;
+      flightMs = Math.max(flightMs, Number(animation.effect?.getComputedTiming().duration) || 0);
+    }
+  };
   const anyPicture = () => {
     if (openingSince === null) {
-      const opening = document.getAnimations().filter(isOpening);
-      const starts = opening.map((animation) => animation.startTime).filter((t) => t !== null);
+      const starts = document
+        .getAnimations()
+        .filter(isOpening)
+        .map((animation) => animation.startTime)
+        .filter((time) => time !== null);
       if (starts.length > 0) openingSince = Math.min(...starts);
-      // The flight: our flying box's animations, PhotoSwipe's zoom of its placeholder (its fades
-      // of the background and the controls are not).
-      const flights = opening.filter(
-        (animation) => kind === 'app' || animation.transitionProperty === 'transform',
-      );
-      for (const animation of flights) {
-        flightMs = Math.max(flightMs, Number(animation.effect?.getComputedTiming().duration) || 0);
-      }
     }
     return openingSince !== null;
   };
@@ -190,6 +193,7 @@ function watchOpening(kind) {
     const frame = (now) => {
       if (times.tap !== undefined) {
         if (times.shown === undefined && anyPicture()) times.shown = openingSince;
+        noteFlights();
         if (times.own === undefined && ownPicture()) times.own = now;
         if (times.shown !== undefined && times.own !== undefined && settled()) {
           times.settled = Math.max(now, window.openSettledAt ?? 0);
@@ -307,6 +311,7 @@ async function run(side) {
     ownPicture: opening.own - opening.tap,
     settled: opening.settled - opening.tap,
     flight: opening.flightMs,
+    afterFlight: opening.settled - (opening.shown + opening.flightMs),
     swipeBusy: busy,
     swipeBusyUntilQuiet: busyUntilQuiet,
     longestFrame: swipe.longest,
@@ -419,7 +424,8 @@ try {
     ['tap to the opening’s first frame', 'firstFrame'],
     ['tap to the picture at full resolution', 'ownPicture'],
     ['tap to the opening settled', 'settled'],
-    ['  the opening’s flight (ours; the peer’s animation)', 'flight', 'given alike'],
+    ['  the opening’s flight (ours; the peer’s zoom)', 'flight', 'given alike'],
+    ['  settled after its own flight ended', 'afterFlight'],
     ['main-thread busy time of a swipe', 'swipeBusy'],
     ['the same until the page is quiet again', 'swipeBusyUntilQuiet', 'no target'],
     ['longest frame during a swipe', 'longestFrame'],
