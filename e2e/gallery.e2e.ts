@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/bucket_faults';
 import { dashboardPage } from './support/open_dashboard';
-import { galleryPage, openGallery } from './support/open_gallery';
+import { galleryPage, openGallery, scrollToEnd } from './support/open_gallery';
 
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
@@ -12,13 +12,6 @@ const tile = (page: Page, n: number) =>
   galleryPage(page).getByRole('button', { name: new RegExp(`^Picture ${n} of \\d+$`) });
 const drawn = (page: Page) => galleryPage(page).locator('canvas[data-loaded]');
 const snackBar = (page: Page) => page.getByRole('status');
-
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await galleryPage(page).getByRole('list', { name: 'Pictures' }).boundingBox();
-  if (!box) throw new Error('The grid is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20_000);
-}
 
 /** Back to the top, once the grid has seen the move (so the next scroll is toward the end). */
 async function toTop(page: Page): Promise<void> {

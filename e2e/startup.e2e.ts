@@ -51,6 +51,32 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  for (const [delay, shown] of [
+    [10 ** 12, 'keeps the splash on past its 3 s'],
+    [2 ** 31, 'keeps the splash on past its 3 s'],
+    [-5000, 'is ignored: the splash stays its 3 s'],
+  ] as const) {
+    test(`a splash delay of ${delay} ms from the ad service ${shown}`, async ({
+      page,
+      adsSandbox,
+    }) => {
+      await adsSandbox.pingAnswer({ splashDelayMin: delay, splashDelayMax: delay });
+      const answered = page.waitForEvent('console', (m) => m.text().includes('splashDelayMin'));
+      await openOnFakeTime(page);
+      await answered;
+      await page.clock.runFor(2900);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await page.clock.runFor(200);
+      if (delay > 0) {
+        await page.clock.runFor(60_000);
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await expect(dashboardHeading(page)).toHaveCount(0);
+      } else {
+        await expect(dashboardHeading(page)).toBeVisible();
+      }
+    });
+  }
+
   test('always starts on the splash, whatever address was opened', async ({ page }) => {
     await openOnFakeTime(page, '/about?x=1#/photogalleryfirebase_1730409545_c591204856');
   });

@@ -109,6 +109,11 @@ export class AndroidNativeSide {
     plugin.notifyListeners(eventName, data, retainUntilConsumed);
   }
 
+  /** Whether the page listens to `eventName` of a plugin (`Plugin.hasListeners`). */
+  hasListeners(pluginId: string, eventName: string): boolean {
+    return this._plugins.get(pluginId)?.hasListeners(eventName) ?? false;
+  }
+
   /** From now on calls of `pluginId.methodName` get no answer at all, as a stuck plugin. */
   hold(pluginId: string, methodName: string): void {
     this._held.add(`${pluginId}.${methodName}`);

@@ -89,7 +89,7 @@ export function phoneModels(environment: PhoneEnvironment): PhoneModels {
       preferencesModel(sharedPreferences),
       shareModel(environment.shareSheet),
       statusBarModel(),
-      umpOutdateModel(sharedPreferences, packageName),
+      umpOutdateModel(sharedPreferences, { packageName }),
       admobModel({ ...environment.admob, consentStore: defaultPreferences }),
       firebaseAnalytics,
       sentry,

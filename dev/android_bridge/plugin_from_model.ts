@@ -109,3 +109,25 @@ export function pluginFromModel<T>(model: PluginModel): ModelledPlugin<T> {
   ) as T;
   return { plugin, native };
 }
+
+/**
+ * A plugin the phone's shell lacks, as `registerPlugin` gives it there: no PluginHeader and
+ * no implementation for android, so every call (listeners too) rejects as Capacitor does.
+ */
+export function missingPlugin<T>(name: string): T {
+  return new Proxy(
+    {},
+    {
+      get(_, prop) {
+        if (typeof prop !== 'string' || prop === 'then') return undefined;
+        return () =>
+          Promise.reject(
+            new CapacitorException(
+              `"${name}" plugin is not implemented on android`,
+              ExceptionCode.Unimplemented,
+            ),
+          );
+      },
+    },
+  ) as T;
+}

@@ -3,7 +3,7 @@ import { dashboardPage, dashboardPages } from '../support/open_dashboard';
 import { expect, test } from './support/phone_test';
 
 test.describe("Android's back button", () => {
-  test('pops the gallery through the backButton event, and never pops the last page', async ({
+  test('pops the gallery through the backButton event; on the last page it leaves the app, which keeps that page', async ({
     page,
     phoneSide,
   }) => {
@@ -11,8 +11,11 @@ test.describe("Android's back button", () => {
     await phoneSide.pressBack();
     await expect(galleryPage(page)).toHaveCount(0);
     await expect(dashboardPage(page)).toBeVisible();
+    expect((await phoneSide.outside()).finished).toBe(false);
 
     await phoneSide.pressBack();
+    await expect.poll(async () => (await phoneSide.outside()).finished).toBe(true);
+    expect(await phoneSide.received('App', 'exitApp')).toHaveLength(1);
     await expect(dashboardPages(page)).toHaveCount(1);
     await expect(dashboardPage(page)).toBeVisible();
     expect(await phoneSide.received('App', 'addListener')).toContainEqual(

@@ -1,21 +1,33 @@
+import type { Event } from '@sentry/core';
 import { expect, test } from './support/phone_test';
 
 test.describe('a phone whose shell has only Device, Preferences and StatusBar', () => {
   test.use({ phone: { plugins: ['Device', 'Preferences', 'StatusBar'], androidSdkVersion: 34 } });
 
-  test('still leaves the splash for the dashboard; the missing plugins reach crash reporting', async ({
+  test('still leaves the splash for the dashboard; the missing bars are reported, never left unhandled', async ({
     page,
-    pageErrors,
+    phoneSide,
+    devServices,
   }) => {
+    // Every event is sampled in, whatever the configured rate.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.fastForward(3100);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-    // The bars' calls, which nobody awaits, fail as Capacitor fails a plugin it lacks.
-    expect(pageErrors.splice(0).map((error) => error.message)).toContain(
-      '"SystemBars" plugin is not implemented on android',
-    );
+    // The status bar is still set, though the system bars are missing.
+    expect(await phoneSide.received('StatusBar', 'setOverlaysWebView')).not.toHaveLength(0);
+    await expect
+      .poll(async () =>
+        ((await devServices.get('crash-reports')) as Event[])
+          .map((report) => report.exception?.values?.[0])
+          .filter((error) => error?.value === '"SystemBars" plugin is not implemented on android')
+          .map((error) => error?.mechanism?.handled),
+      )
+      .toContain(true);
   });
 });
 

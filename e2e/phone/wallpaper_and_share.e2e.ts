@@ -2,7 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { openGallery } from '../support/open_gallery';
 import { openPhoto, photoPage } from '../support/photo_pager';
+import type { PhoneSide } from './support/phone_test';
 import { expect, test } from './support/phone_test';
+
+/** The phone's share sheet, drawn over the app. */
+const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share', exact: true });
 
 const applied = '😊 Wallpaper applied successfully.';
 
@@ -49,31 +53,40 @@ test.describe('a picture on the phone', () => {
     });
   }
 
-  test('Share hands the picture, copied to the cache directory, to the share sheet', async ({
+  test('Share hands the picture, copied to the cache directory, to the share sheet; a pick ends it', async ({
     page,
     phoneSide,
   }) => {
     await photoPage(page).getByRole('button', { name: 'Share' }).click();
-    await expect
-      .poll(async () => (await phoneSide.outside()).shared)
-      .toEqual([
-        expect.objectContaining({
-          files: ['file:///data/user/0/com.orvanel.tessaro/cache/wallpaper_008.jpg'],
-        }),
-      ]);
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-  });
-});
-
-test.describe('a share sheet closed without a choice', () => {
-  test.use({ phone: { shareAnswer: 'cancel' } });
-
-  test('is no failure: nothing is reported on the screen', async ({ page, phoneSide }) => {
-    await openGallery(page);
-    await openPhoto(page, 7);
-    await photoPage(page).getByRole('button', { name: 'Share' }).click();
-    await expect.poll(async () => (await phoneSide.outside()).shared).toHaveLength(1);
+    const sheet = shareSheet(page);
+    await expect(sheet.getByText('wallpaper_008.jpg')).toBeVisible();
+    expect((await phoneSide.outside()).shared).toEqual([
+      expect.objectContaining({
+        files: ['file:///data/user/0/com.orvanel.tessaro/cache/wallpaper_008.jpg'],
+      }),
+    ]);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Messages' }).click();
+    await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
+
+  for (const { way, close } of [
+    { way: 'a tap beside it', close: (page: Page) => page.mouse.click(200, 60) },
+    { way: "Android's back", close: (_: Page, phoneSide: PhoneSide) => phoneSide.pressBack() },
+  ]) {
+    test(`a share sheet closed by ${way} is no failure, and the pager stays`, async ({
+      page,
+      phoneSide,
+    }) => {
+      await photoPage(page).getByRole('button', { name: 'Share' }).click();
+      await expect(shareSheet(page)).toBeVisible();
+      await close(page, phoneSide);
+      await expect(shareSheet(page)).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(photoPage(page)).toBeVisible();
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import type { AppPorts } from '../builder_base/services/app_ports';
+import { reportError } from '../builder_base/services/report_error';
 import { NativeAdsSdk } from '../platform/ads/native';
 import { NativeAppShell } from '../platform/app_shell/native';
 import { NativeAppWindow } from '../platform/app_window/native';
@@ -23,6 +24,7 @@ import { NativePush } from '../platform/push/native';
 import { WebReachability } from '../platform/reachability/web';
 import { NativeShare } from '../platform/share/native';
 import { NativeSystemUi } from '../platform/system_ui/native';
+import { unawaited } from '../platform/toolkit/async/unawaited';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
 import { NativeWallpaper } from '../platform/wallpaper/native';
@@ -42,14 +44,20 @@ export function nativePorts(): AppPorts {
     clock,
     pictureWorker: PictureWorkerClient.whereAvailable(),
   });
+  const crashReporter = new NativeCrashReporter();
   handleNativeBackButton();
   return {
-    crashReporter: new NativeCrashReporter(),
+    crashReporter,
     productAnalytics: new NativeProductAnalytics(),
     firebase: new NativeFirebaseCore(),
     links: new NativeLinks(undefined, storeDetailsUrl),
     preferences: new NativePreferences(),
-    systemUi: new NativeSystemUi(),
+    systemUi: new NativeSystemUi({
+      reportFailure: (error) =>
+        unawaited(
+          reportError(crashReporter, error, { exception: 'Error when setting the system bars' }),
+        ),
+    }),
     files,
     wallpaper: new NativeWallpaper({ uriOf }),
     share: new NativeShare({ files, downloadCache, uriOf }),

@@ -14,6 +14,7 @@ import { SearchQueryEmpty } from '../builder_base/services/search/search_query_s
 import { deferredComponent } from '../platform/toolkit/loading/deferred_component';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../platform/toolkit/screen/screen_metrics';
+import { useRebuildScreenOn } from '../platform/toolkit/screen/screen_rebuilds';
 import { ScrollController } from '../platform/toolkit/screen/scroll_controller';
 import { scrollShownViewsToTop } from '../platform/toolkit/scroll/scroll_shown_views_to_top';
 import { useCubit } from '../platform/toolkit/state/use_cubit';
@@ -50,6 +51,8 @@ export function NestedScrollViewContainer({
   const appModel = useLookup(AppModelToken);
   const barState = useCubit(useLookup(SearchBarBlocToken));
   const queryState = useCubit(useLookup(SearchQueryCubitToken));
+  useRebuildScreenOn(barState);
+  useRebuildScreenOn(queryState);
   const { insets } = useScreenMetrics();
   const onSearchChanged = useSearchDispatch(model.searchType);
   const [gridScroll] = useState(() => new ScrollController());

@@ -46,7 +46,17 @@ export function filesystemModel(storage: PhoneStorage): PluginModel {
     promiseMethod((call) => {
       methodNames.set(call, name);
       const path = pathOf(call);
-      if (path !== null) run(call, path);
+      if (path === null) return;
+      try {
+        run(call, path);
+      } catch (error) {
+        // Any other failure of the file library is reported with its own message.
+        const message = error instanceof Error ? error.message : '';
+        call.reject(
+          `'${name}' failed with${message ? `: ${message}` : 'an unknown error.'}`,
+          errorCode(13),
+        );
+      }
     });
   const missing = (call: PluginCallContext, name: string, path: string) =>
     call.reject(`'${name}' failed because file at '${path}' does not exist.`, errorCode(8));
@@ -72,12 +82,12 @@ export function filesystemModel(storage: PhoneStorage): PluginModel {
         call.resolve();
       }),
       stat: method('stat', (call, path) => {
-        const data = storage.read(path);
-        if (!data) return missing(call, 'stat', path);
+        const size = storage.sizeOf(path);
+        if (size === undefined) return missing(call, 'stat', path);
         call.resolve({
           name: path.slice(path.lastIndexOf('/') + 1),
           type: 'file',
-          size: data.byteLength,
+          size,
           mtime: 0,
           ctime: 0,
           uri: `file://${path}`,

@@ -13,6 +13,7 @@ import { exportPluginJs } from './plugin_js';
 import { subscribeToPushServer } from './push_stream';
 import { sandboxAdMobPhone } from './sandbox_admob_phone';
 import { sandboxWallpaperManager } from './sandbox_wallpaper_manager';
+import { SandboxShareSheet } from './share_sheet';
 import { postToCollector } from './usage_event_collector';
 
 /** Set by an earlier script (a test's), read once as the page starts. */
@@ -22,8 +23,6 @@ export interface AndroidPhoneOptions {
   androidSdkVersion?: number;
   /** The notification whose tap launched the app (a cold start). */
   launchNotification?: PushedNotification;
-  /** The share sheet's answer: the package picked, or "cancel" (default: a messaging app). */
-  shareAnswer?: string;
 }
 
 interface AndroidBridge {
@@ -50,6 +49,7 @@ const outside = {
   finished: false,
   wentHome: 0,
 };
+const shareSheet = new SandboxShareSheet();
 const navigation = (window as { navigation?: { canGoBack?: boolean } }).navigation;
 const models = phoneModels({
   ...(options.androidSdkVersion !== undefined && { androidSdkVersion: options.androidSdkVersion }),
@@ -68,10 +68,9 @@ const models = phoneModels({
       if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
     },
   },
-  shareSheet: async (request) => {
+  shareSheet: (request) => {
     outside.shared.push(request);
-    const answer = options.shareAnswer ?? 'com.example.messages';
-    return answer === 'cancel' ? null : answer;
+    return shareSheet.show(request);
   },
   wallpaperManager: sandboxWallpaperManager(location.origin),
   admob: sandboxAdMobPhone(location.origin),
@@ -112,6 +111,10 @@ win.androidPhone = {
   native,
   controls: models.controls,
   outside,
+  /** Android's back button: the share sheet takes it while it is open, else the app. */
+  pressBack: () => {
+    if (!shareSheet.pressBack()) models.controls.app.pressBack();
+  },
   logcat,
   /** JSExport.getPluginJS, run right after native-bridge.js. */
   exportPlugins: () =>

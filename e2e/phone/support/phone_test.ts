@@ -58,7 +58,7 @@ export interface OutsideThePage {
 
 interface PhoneInPage {
   outside: OutsideThePage;
-  controls: { app: { pressBack(): void } };
+  pressBack(): void;
   native: {
     received: ReceivedCall[];
     notifyListeners(pluginId: string, eventName: string, data: object, retain?: boolean): void;
@@ -99,7 +99,7 @@ export class PhoneSide {
   /** The user presses Android's back button. */
   pressBack(): Promise<void> {
     return this._page.evaluate(() =>
-      (window as unknown as { androidPhone: PhoneInPage }).androidPhone.controls.app.pressBack(),
+      (window as unknown as { androidPhone: PhoneInPage }).androidPhone.pressBack(),
     );
   }
 

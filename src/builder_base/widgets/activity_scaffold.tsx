@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLookup } from '../../platform/toolkit/provider/use_lookup';
+import { ScreenRebuildScope } from '../../platform/toolkit/screen/screen_rebuilds';
 import { Semantics } from '../../platform/toolkit/screen/semantics';
 import { useTextDirection } from '../../platform/toolkit/screen/text_direction';
 import { colorToCss, ThemeScope } from '../../platform/toolkit/theme';
@@ -38,22 +39,24 @@ export function ActivityScaffold({ model, children, overlay }: ActivityScaffoldP
   return (
     <Semantics label={model.semanticLabel}>
       <ThemeScope data={theme} direction={direction}>
-        <ScaffoldDrawer drawer={model.navigationType === 'drawer' ? appModel.appDrawer : null}>
-          <div
-            style={{
-              position: 'relative',
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: 0,
-              backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
-            }}
-          >
-            {children(theme)}
-            <BottomBannerSlot model={model} />
-            {overlay}
-          </div>
-        </ScaffoldDrawer>
+        <ScreenRebuildScope>
+          <ScaffoldDrawer drawer={model.navigationType === 'drawer' ? appModel.appDrawer : null}>
+            <div
+              style={{
+                position: 'relative',
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                minHeight: 0,
+                backgroundColor: colorToCss(theme.scaffoldBackgroundColor),
+              }}
+            >
+              {children(theme)}
+              <BottomBannerSlot model={model} />
+              {overlay}
+            </div>
+          </ScaffoldDrawer>
+        </ScreenRebuildScope>
       </ThemeScope>
     </Semantics>
   );

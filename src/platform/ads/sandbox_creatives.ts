@@ -25,7 +25,7 @@ export function interstitialCreative(doc: Document, onClose: () => void): HTMLEl
     doc,
     'dialog',
     'test-ad-interstitial',
-    'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;' +
+    'position:fixed;inset:0;display:flex;flex-direction:column;' +
       'align-items:center;justify-content:center;gap:16px;background:#202124;color:#fff;' +
       'font:16px/1.4 sans-serif;text-align:center',
   );

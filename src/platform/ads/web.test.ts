@@ -1,3 +1,4 @@
+import { SandboxWindows } from '../sandbox_windows';
 import { SystemBack } from '../toolkit/navigator/system_back';
 import type { AdError, FullScreenContentCallback, InterstitialAd } from './definitions';
 import { bannerSize } from './definitions';
@@ -5,6 +6,7 @@ import { WebAdsSdk } from './web';
 
 function sdkAnswering(answer: () => Promise<Response>) {
   const back = new SystemBack();
+  const windows = new SandboxWindows();
   const urls: string[] = [];
   const sdk = new WebAdsSdk({
     serverUrl: 'http://127.0.0.1:5173/__dev/ads/',
@@ -13,9 +15,13 @@ function sdkAnswering(answer: () => Promise<Response>) {
       return answer();
     },
     systemBack: back,
+    windows,
   });
-  return { sdk, back, urls };
+  return { sdk, back, windows, urls };
 }
+
+/** A window of another sandbox (the consent form), opened over whatever shows. */
+const otherWindow = (windows: SandboxWindows) => windows.open(document.createElement('div'));
 
 const filled = async () => Response.json({ ad: { responseId: 'r-1', failToShow: false } });
 const frame = () => new Promise((done) => requestAnimationFrame(done));
@@ -137,6 +143,40 @@ describe('WebAdsSdk', () => {
         'failed: The ad has already been shown.',
       ]);
     }
+  });
+
+  it('reports no impression while a window covers the ad, and one once it has closed', async () => {
+    const { sdk, windows } = sdkAnswering(filled);
+    const events: string[] = [];
+    const banner = sdk.createBannerAd({
+      adUnitId: 'unit',
+      size: bannerSize,
+      listener: {
+        onAdLoaded: () => undefined,
+        onAdFailedToLoad: () => undefined,
+        onAdImpression: () => events.push('banner seen'),
+      },
+    });
+    await banner.load();
+    const closeForm = otherWindow(windows);
+    banner.attach(document.body.appendChild(document.createElement('div')));
+    const ad = await loadInterstitial(sdk);
+    ad.fullScreenContentCallback = recording(events);
+    await ad.show();
+    // A window that opens after the ad stands over it.
+    const closeLater = otherWindow(windows);
+    await frame();
+    await frame();
+    expect(events).toEqual(['showed']);
+    closeLater();
+    await frame();
+    expect(events).toEqual(['showed', 'impression']);
+    document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')?.click();
+    await frame();
+    expect(events).toEqual(['showed', 'impression', 'dismissed']);
+    closeForm();
+    await frame();
+    expect(events).toEqual(['showed', 'impression', 'dismissed', 'banner seen']);
   });
 
   it('fails to show an interstitial that its server marked so', async () => {

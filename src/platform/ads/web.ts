@@ -1,3 +1,5 @@
+import { sandboxWindows } from '../sandbox_windows';
+import type { SandboxWindows } from '../sandbox_windows';
 import { systemBack as processBack } from '../toolkit/navigator/system_back';
 import type { SystemBack } from '../toolkit/navigator/system_back';
 import type {
@@ -13,6 +15,7 @@ import type {
   ResponseInfo,
 } from './definitions';
 import { SandboxAdServer } from './sandbox_ad_server';
+import { afterDrawn, afterDrawnAndIdle, whenSeen } from './sandbox_impressions';
 import { bannerCreative, interstitialCreative } from './sandbox_creatives';
 
 export interface WebAdsSdkOptions {
@@ -21,17 +24,20 @@ export interface WebAdsSdkOptions {
   fetch?: typeof fetch;
   document?: Document;
   systemBack?: SystemBack;
+  /** The sandboxes' windows above the app (default: this page's). */
+  windows?: SandboxWindows;
 }
 
 /**
  * A sandbox of the mobile ads SDK for the browser. Its ad server decides fill, latency and
- * failures; it draws "Test Ad" creatives, reports an impression once an ad is on screen,
- * and lets the user close an interstitial with its button or with back.
+ * failures; it draws "Test Ad" creatives, reports an impression once an ad is on screen with
+ * no window over it, and lets the user close an interstitial with its button or with back.
  */
 export class WebAdsSdk implements AdsSdk {
   private readonly _server: SandboxAdServer;
   private readonly _document: Document;
   private readonly _back: SystemBack;
+  private readonly _windows: SandboxWindows;
 
   constructor(options: WebAdsSdkOptions) {
     this._server = new SandboxAdServer(
@@ -40,6 +46,7 @@ export class WebAdsSdk implements AdsSdk {
     );
     this._document = options.document ?? document;
     this._back = options.systemBack ?? processBack;
+    this._windows = options.windows ?? sandboxWindows;
   }
 
   initialize(): Promise<InitializationStatus> {
@@ -51,7 +58,13 @@ export class WebAdsSdk implements AdsSdk {
     size: AdSize;
     listener: BannerAdListener;
   }): BannerAd {
-    return new SandboxBannerAd(options.adUnitId, options.listener, this._server, this._document);
+    return new SandboxBannerAd(
+      options.adUnitId,
+      options.listener,
+      this._server,
+      this._document,
+      this._windows,
+    );
   }
 
   async loadInterstitialAd({
@@ -70,6 +83,7 @@ export class WebAdsSdk implements AdsSdk {
         answer.failToShow,
         this._document,
         this._back,
+        this._windows,
       ),
     );
   }
@@ -85,6 +99,7 @@ class SandboxBannerAd implements BannerAd {
     private readonly _listener: BannerAdListener,
     private readonly _server: SandboxAdServer,
     private readonly _document: Document,
+    private readonly _windows: SandboxWindows,
   ) {}
 
   async load(): Promise<void> {
@@ -105,7 +120,8 @@ class SandboxBannerAd implements BannerAd {
     if (this._state !== 'loaded') throw new Error('Only a loaded banner ad can be shown.');
     const creative = bannerCreative(this._document);
     element.replaceChildren(creative);
-    const stopWatching = afterDrawnAndIdle(this._document.defaultView, () => {
+    const view = this._document.defaultView;
+    const stopWatching = whenSeen(this._windows, creative, afterDrawnAndIdle(view), () => {
       if (this._seen || this._state !== 'loaded' || !creative.isConnected) return;
       this._seen = true;
       this._listener.onAdImpression(this);
@@ -125,30 +141,6 @@ class SandboxBannerAd implements BannerAd {
   }
 }
 
-/** Longest wait for an idle moment before an impression is reported anyway. */
-const impressionIdleLimitMs = 1000;
-
-/**
- * Runs `seen` once the next frame has been drawn and the page is idle, as an SDK that counts
- * impressions off the main thread would report them: never inside the screen's own first
- * frames. Returns the way to stop waiting.
- */
-function afterDrawnAndIdle(view: Window | null, seen: () => void): () => void {
-  if (!view) return () => undefined;
-  let idle: number | undefined;
-  const frame = view.requestAnimationFrame(() => {
-    if (typeof view.requestIdleCallback === 'function') {
-      idle = view.requestIdleCallback(seen, { timeout: impressionIdleLimitMs });
-    } else {
-      seen();
-    }
-  });
-  return () => {
-    view.cancelAnimationFrame(frame);
-    if (idle !== undefined) view.cancelIdleCallback(idle);
-  };
-}
-
 const alreadyShown: AdError = { code: 1, message: 'The ad has already been shown.' };
 const couldNotShow: AdError = { code: 0, message: 'The ad could not be shown.' };
 
@@ -164,6 +156,7 @@ class SandboxInterstitialAd implements InterstitialAd {
     private readonly _failToShow: boolean,
     private readonly _document: Document,
     private readonly _back: SystemBack,
+    private readonly _windows: SandboxWindows,
   ) {}
 
   async show(): Promise<void> {
@@ -181,18 +174,20 @@ class SandboxInterstitialAd implements InterstitialAd {
       if (event.key === 'Escape') this._dismiss();
     };
     const removeBack = this._back.add(() => this._dismiss());
-    this._document.body.append(overlay);
+    const closeWindow = this._windows.open(overlay);
     this._document.addEventListener('keydown', onKey);
     overlay.querySelector('button')?.focus();
-    this._close = () => {
-      removeBack();
-      this._document.removeEventListener('keydown', onKey);
-      overlay.remove();
-    };
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
-    this._document.defaultView?.requestAnimationFrame(() => {
+    const view = this._document.defaultView;
+    const stopWatching = whenSeen(this._windows, overlay, afterDrawn(view), () => {
       if (this._close) this.fullScreenContentCallback?.onAdImpression(this);
     });
+    this._close = () => {
+      stopWatching();
+      removeBack();
+      this._document.removeEventListener('keydown', onKey);
+      closeWindow();
+    };
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
   }
 
   async dispose(): Promise<void> {

@@ -1,11 +1,16 @@
+import type { AppPlugin } from '@capacitor/app';
+import { appModel } from '../../../dev/android_bridge/models/app_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { NativeAppWindow } from './native';
 
 describe('NativeAppWindow', () => {
-  it('leaves the app, passing on a refusal', async () => {
-    const plugin = { exitApp: vi.fn(async () => undefined) };
+  it('finishes the activity, and passes on a shell without the app plugin', async () => {
+    const shell = { canGoBack: () => false, goBack: vi.fn(), finish: vi.fn() };
+    const { plugin } = pluginFromModel<AppPlugin>(appModel({ window: shell }));
     await new NativeAppWindow(plugin).close();
-    expect(plugin.exitApp).toHaveBeenCalledTimes(1);
-    plugin.exitApp.mockRejectedValueOnce(new Error('no activity'));
-    await expect(new NativeAppWindow(plugin).close()).rejects.toThrow('no activity');
+    expect(shell.finish).toHaveBeenCalledTimes(1);
+    await expect(new NativeAppWindow(missingPlugin<AppPlugin>('App')).close()).rejects.toThrow(
+      '"App" plugin is not implemented on android',
+    );
   });
 });

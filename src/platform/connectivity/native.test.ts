@@ -1,65 +1,74 @@
-import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
-import { FakePluginEvents, flushPromises } from '../../test/fake_plugin_events';
+import type { NetworkPlugin } from '@capacitor/network';
+import type { ConnectionType } from '../../../dev/android_bridge/models/network_model';
+import { networkModel } from '../../../dev/android_bridge/models/network_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
+import { flushPromises } from '../../test/fake_plugin_events';
 import type { ConnectivityResult } from './definitions';
 import { NativeConnectivity } from './native';
 
-function fakeNetwork(status: ConnectionStatus) {
-  const events = new FakePluginEvents();
-  const plugin = {
-    getStatus: vi.fn(async () => status),
-    addListener: events.addListener as unknown as NetworkPlugin['addListener'],
-  };
-  return { plugin, events };
+/** The network plugin over the phone's connectivity service. */
+function phoneNetwork() {
+  const model = networkModel('wifi');
+  const { plugin, native } = pluginFromModel<NetworkPlugin>(model);
+  return { model, native, connectivity: new NativeConnectivity(plugin) };
 }
 
-const status = (connected: boolean, connectionType: ConnectionStatus['connectionType']) => ({
-  connected,
-  connectionType,
-});
-
 describe('NativeConnectivity', () => {
-  it.each([
-    { reported: status(true, 'wifi'), kind: 'wifi' },
-    { reported: status(true, 'cellular'), kind: 'mobile' },
-    { reported: status(true, 'unknown'), kind: 'other' },
-    { reported: status(false, 'none'), kind: 'none' },
-    { reported: status(false, 'wifi'), kind: 'none' },
-  ])('reads $reported as $kind', async ({ reported, kind }) => {
-    const { plugin } = fakeNetwork(reported);
-    await expect(new NativeConnectivity(plugin).checkConnectivity()).resolves.toEqual({ kind });
+  it.each<{ type: ConnectionType; validated?: boolean; kind: string }>([
+    { type: 'wifi', kind: 'wifi' },
+    { type: 'cellular', kind: 'mobile' },
+    { type: 'unknown', kind: 'other' },
+    { type: 'none', kind: 'none' },
+    // A network whose internet access the system has not validated (a captive portal).
+    { type: 'wifi', validated: false, kind: 'none' },
+  ])('reads $type (validated: $validated) as $kind', async ({ type, validated, kind }) => {
+    const { model, connectivity } = phoneNetwork();
+    model.change(type, validated);
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind });
   });
 
-  it('passes on the plugin rejecting a check', async () => {
-    const { plugin } = fakeNetwork(status(true, 'wifi'));
-    plugin.getStatus.mockRejectedValue(new Error('service gone'));
-    await expect(new NativeConnectivity(plugin).checkConnectivity()).rejects.toThrow(
-      'service gone',
+  it('passes on a shell without the network plugin', async () => {
+    const connectivity = new NativeConnectivity(missingPlugin<NetworkPlugin>('Network'));
+    await expect(connectivity.checkConnectivity()).rejects.toThrow(
+      '"Network" plugin is not implemented on android',
     );
   });
 
   it('reports every change until cancelled, and nothing after', async () => {
-    const { plugin, events } = fakeNetwork(status(true, 'wifi'));
+    const { model, native, connectivity } = phoneNetwork();
     const seen: ConnectivityResult[] = [];
-    const subscription = new NativeConnectivity(plugin).onConnectivityChanged((r) => seen.push(r));
+    const subscription = connectivity.onConnectivityChanged((r) => seen.push(r));
     await flushPromises();
-    events.emit('networkStatusChange', status(false, 'none'));
-    events.emit('networkStatusChange', status(true, 'cellular'));
+    model.change('none');
+    model.change('cellular');
+    await flushPromises();
+    // An event already on its way when the listener is cancelled is dropped.
+    model.change('unknown');
     subscription.cancel();
     await flushPromises();
-    events.emit('networkStatusChange', status(true, 'wifi'));
+    model.change('wifi');
+    await flushPromises();
     expect(seen).toEqual([{ kind: 'none' }, { kind: 'mobile' }]);
-    expect(events.listenerCount('networkStatusChange')).toBe(0);
+    expect(native.hasListeners('Network', 'networkStatusChange')).toBe(false);
   });
 
   it('removes a listener cancelled before the plugin registered it, and drops its events', async () => {
-    const { plugin, events } = fakeNetwork(status(true, 'wifi'));
-    events.holdRegistrations();
+    const { model, native, connectivity } = phoneNetwork();
     const seen: ConnectivityResult[] = [];
-    const subscription = new NativeConnectivity(plugin).onConnectivityChanged((r) => seen.push(r));
+    const subscription = connectivity.onConnectivityChanged((r) => seen.push(r));
     subscription.cancel();
-    events.emit('networkStatusChange', status(false, 'none'));
-    await events.releaseRegistrations();
+    model.change('none');
+    await flushPromises();
+    model.change('cellular');
+    await flushPromises();
     expect(seen).toEqual([]);
-    expect(events.listenerCount('networkStatusChange')).toBe(0);
+    expect(native.hasListeners('Network', 'networkStatusChange')).toBe(false);
+  });
+
+  it('listens quietly on a shell without the network plugin', async () => {
+    const connectivity = new NativeConnectivity(missingPlugin<NetworkPlugin>('Network'));
+    const subscription = connectivity.onConnectivityChanged(() => undefined);
+    await flushPromises();
+    subscription.cancel();
   });
 });

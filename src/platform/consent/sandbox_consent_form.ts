@@ -5,7 +5,7 @@ export function sandboxConsentForm(
 ): HTMLElement {
   const barrier = doc.createElement('div');
   barrier.style.cssText =
-    'position:fixed;inset:0;z-index:2147483100;display:flex;align-items:center;' +
+    'position:fixed;inset:0;display:flex;align-items:center;' +
     'justify-content:center;background:#0008;font:14px/1.5 sans-serif';
   const form = doc.createElement('div');
   form.setAttribute('role', 'dialog');

@@ -5,6 +5,12 @@ import type {
   ConsentStatus,
   FormError,
 } from './definitions';
+import { sandboxWindows } from '../sandbox_windows';
+import type { SandboxWindows } from '../sandbox_windows';
+import { holdBackBeforeNavigator } from '../toolkit/navigator/back_before_navigator';
+import type { PageHistory } from '../toolkit/navigator/back_before_navigator';
+import { systemBack as processBack } from '../toolkit/navigator/system_back';
+import type { SystemBack } from '../toolkit/navigator/system_back';
 import { sandboxConsentForm } from './sandbox_consent_form';
 import { sandboxConsentKeys } from './sandbox_consent_store';
 import { localStorageOrMemory } from '../web_storage/local_storage_or_memory';
@@ -16,23 +22,34 @@ export interface WebConsentOptions {
   /** Defaults to `localStorage`, or memory where the browser blocks site data. */
   storage?: Storage;
   document?: Document;
+  systemBack?: SystemBack;
+  /** The sandboxes' windows above the app (default: this page's). */
+  windows?: SandboxWindows;
+  /** The page's history, which back must not leave while the form shows. */
+  pageHistory?: PageHistory;
 }
 
 /**
  * A sandbox of the user messaging platform. Its server says where the device seems to be;
  * in the EEA consent is required and the form is offered until the user has answered it.
- * The answer and a consent string are kept in the browser's storage across restarts.
+ * The answer and a consent string are kept in the browser's storage across restarts. The
+ * form stands over the app, and over what opened before it, until it is answered: back does
+ * not close it.
  */
 export class WebConsent implements Consent {
   private _geography: 'eea' | 'other' | null = null;
   private readonly _fetch: typeof fetch;
   private readonly _storage: Storage;
   private readonly _document: Document;
+  private readonly _back: SystemBack;
+  private readonly _windows: SandboxWindows;
 
   constructor(private readonly _options: WebConsentOptions) {
     this._fetch = _options.fetch ?? ((input, init) => fetch(input, init));
     this._storage = _options.storage ?? localStorageOrMemory();
     this._document = _options.document ?? document;
+    this._back = _options.systemBack ?? processBack;
+    this._windows = _options.windows ?? sandboxWindows;
   }
 
   requestConsentInfoUpdate(
@@ -85,10 +102,15 @@ export class WebConsent implements Consent {
     const form = sandboxConsentForm(this._document, (consented) => {
       this._storage.setItem(sandboxConsentKeys.answer, consented ? 'consented' : 'declined');
       this._storage.setItem(sandboxConsentKeys.tcString, sandboxTcString(consented));
-      form.remove();
+      releaseBack();
+      stopHoldingBack();
+      close();
       onDismissed(null);
     });
-    this._document.body.append(form);
+    // Back is taken, and does nothing: only an answer closes the form.
+    const releaseBack = this._back.add(() => undefined);
+    const stopHoldingBack = holdBackBeforeNavigator(this._back, this._options.pageHistory);
+    const close = this._windows.open(form);
     form.querySelector('button')?.focus();
   }
 }

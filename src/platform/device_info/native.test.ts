@@ -1,28 +1,20 @@
-import type { DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
+import type { DevicePlugin } from '@capacitor/device';
+import { deviceModel } from '../../../dev/android_bridge/models/device_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { NativeDeviceInformation } from './native';
 
-const fakeDevice = (info: Partial<PluginDeviceInfo>) => ({
-  getInfo: vi.fn(async () => info as PluginDeviceInfo),
-  getId: vi.fn(),
-  getBatteryInfo: vi.fn(),
-  getLanguageCode: vi.fn(),
-  getLanguageTag: vi.fn(),
-});
-
 describe('NativeDeviceInformation', () => {
-  it.each([
-    { info: { platform: 'android', androidSDKVersion: 23 }, sdk: 23 },
-    { info: { platform: 'android', androidSDKVersion: 35 }, sdk: 35 },
-    { info: { platform: 'web' }, sdk: null },
-  ] as const)('reads $info as API level $sdk', async ({ info, sdk }) => {
-    await expect(new NativeDeviceInformation(fakeDevice(info)).getInfo()).resolves.toEqual({
-      androidSdkVersion: sdk,
+  it.each([24, 35])('reads the phone’s API level %i', async (androidSdkVersion) => {
+    const { plugin } = pluginFromModel<DevicePlugin>(deviceModel({ androidSdkVersion }));
+    await expect(new NativeDeviceInformation(plugin).getInfo()).resolves.toEqual({
+      androidSdkVersion,
     });
   });
 
-  it('passes on the plugin rejecting', async () => {
-    const device = fakeDevice({});
-    device.getInfo.mockRejectedValue(new Error('no device'));
-    await expect(new NativeDeviceInformation(device).getInfo()).rejects.toThrow('no device');
+  it('passes on a shell without the device plugin', async () => {
+    const device = missingPlugin<DevicePlugin>('Device');
+    await expect(new NativeDeviceInformation(device).getInfo()).rejects.toThrow(
+      '"Device" plugin is not implemented on android',
+    );
   });
 });

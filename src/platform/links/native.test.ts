@@ -1,9 +1,16 @@
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { appLauncherModel } from '../../../dev/android_bridge/models/app_launcher_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { NativeLinks } from './native';
 
-const fakeLauncher = (completed = true) => ({
-  canOpenUrl: vi.fn(),
-  openUrl: vi.fn(async () => ({ completed })),
-});
+/** The app launcher over a phone whose apps take the addresses `takes` matches. */
+function phoneLauncher(takes: RegExp = /^(https?|market):/) {
+  const opened: string[] = [];
+  const { plugin } = pluginFromModel<AppLauncherPlugin>(
+    appLauncherModel({ canOpen: (url) => takes.test(url), open: (url) => opened.push(url) }),
+  );
+  return { plugin, opened };
+}
 
 describe('NativeLinks', () => {
   it.each([
@@ -14,49 +21,49 @@ describe('NativeLinks', () => {
     { url: 'tel:123', can: false },
     { url: 'not an address', can: false },
   ])('can open "$url": $can', async ({ url, can }) => {
-    await expect(new NativeLinks(fakeLauncher()).canOpen(url)).resolves.toBe(can);
+    await expect(new NativeLinks(phoneLauncher().plugin).canOpen(url)).resolves.toBe(can);
   });
 
   it('hands an address to the phone', async () => {
-    const launcher = fakeLauncher();
-    await new NativeLinks(launcher).openExternal('https://example.com/a');
-    expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'https://example.com/a' });
+    const { plugin, opened } = phoneLauncher();
+    await new NativeLinks(plugin).openExternal('https://example.com/a');
+    expect(opened).toEqual(['https://example.com/a']);
   });
 
   it.each([
-    { name: 'an address it cannot open', launcher: fakeLauncher(), url: 'tel:123' },
-    { name: 'no app taking it', launcher: fakeLauncher(false), url: 'https://example.com/' },
-  ])('rejects $name', async ({ launcher, url }) => {
-    await expect(new NativeLinks(launcher).openExternal(url)).rejects.toThrow(/Cannot open/);
+    { name: 'an address it cannot open', takes: /./, url: 'tel:123' },
+    { name: 'no app taking it', takes: /^market:/, url: 'https://example.com/' },
+  ])('rejects $name', async ({ takes, url }) => {
+    const { plugin, opened } = phoneLauncher(takes);
+    await expect(new NativeLinks(plugin).openExternal(url)).rejects.toThrow(/Cannot open/);
+    expect(opened).toEqual([]);
   });
 
-  it('passes on the plugin rejecting', async () => {
-    const launcher = fakeLauncher();
-    launcher.openUrl.mockRejectedValue(new Error('refused'));
-    await expect(new NativeLinks(launcher).openExternal('https://example.com/')).rejects.toThrow(
-      'refused',
+  it('passes on a shell without the app launcher', async () => {
+    const links = new NativeLinks(missingPlugin<AppLauncherPlugin>('AppLauncher'));
+    await expect(links.openExternal('https://example.com/')).rejects.toThrow(
+      '"AppLauncher" plugin is not implemented on android',
     );
   });
 
   it('opens a store listing in the store app, else on the store page, else rejects', async () => {
     const page = (id: string) => `https://store.example/details?id=${id}`;
-    const withStore = fakeLauncher();
-    await new NativeLinks(withStore, page).openStoreListing({ packageId: 'com.orvanel.tessaro' });
-    expect(withStore.openUrl.mock.calls).toEqual([
-      [{ url: 'market://details?id=com.orvanel.tessaro' }],
-    ]);
-
-    const withoutStore = fakeLauncher();
-    withoutStore.openUrl.mockResolvedValueOnce({ completed: false });
-    await new NativeLinks(withoutStore, page).openStoreListing({
+    const withStore = phoneLauncher();
+    await new NativeLinks(withStore.plugin, page).openStoreListing({
       packageId: 'com.orvanel.tessaro',
     });
-    expect(withoutStore.openUrl.mock.calls.at(-1)).toEqual([
-      { url: 'https://store.example/details?id=com.orvanel.tessaro' },
-    ]);
+    expect(withStore.opened).toEqual(['market://details?id=com.orvanel.tessaro']);
+
+    const withoutStore = phoneLauncher(/^https:/);
+    await new NativeLinks(withoutStore.plugin, page).openStoreListing({
+      packageId: 'com.orvanel.tessaro',
+    });
+    expect(withoutStore.opened).toEqual(['https://store.example/details?id=com.orvanel.tessaro']);
 
     await expect(
-      new NativeLinks(fakeLauncher(false)).openStoreListing({ packageId: 'com.orvanel.tessaro' }),
+      new NativeLinks(phoneLauncher(/^$/).plugin).openStoreListing({
+        packageId: 'com.orvanel.tessaro',
+      }),
     ).rejects.toThrow(/Cannot open/);
   });
 });

@@ -1,20 +1,29 @@
+import type { SharedPreferencesFiles } from '../../../dev/android_bridge/models/preferences_model';
+import { umpOutdateModel } from '../../../dev/android_bridge/models/ump_outdate_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { MissingPluginException } from './definitions';
 import { NativeMethodChannels } from './native';
+import type { UmpOutdatePlugin } from './ump_outdate_plugin';
+
+/** Our ump_outdate plugin over the phone's default shared preferences. */
+function phoneChannels(commits = true) {
+  const defaults = new Map([['IABTCF_TCString', 'CQ1aB2cQ1aB2cAcABBENBdFgAP_gAEPgAAqIKPtV']]);
+  const files: SharedPreferencesFiles = new Map([['com.orvanel.tessaro_preferences', defaults]]);
+  const { plugin, native } = pluginFromModel<UmpOutdatePlugin>(umpOutdateModel(files, { commits }));
+  return { channels: new NativeMethodChannels(plugin), native, defaults };
+}
 
 describe('NativeMethodChannels', () => {
   it.each([
-    { answer: { value: true }, reply: true },
-    { answer: { value: false }, reply: false },
-    { answer: {}, reply: null },
-    { answer: { value: null }, reply: null },
+    { commits: true, reply: true, kept: false },
+    { commits: false, reply: false, kept: true },
   ])(
-    'answers "deleteTCString" with $reply when the plugin gives $answer',
-    async ({ answer, reply }) => {
-      const plugin = { deleteTCString: vi.fn(async () => answer) };
-      await expect(
-        new NativeMethodChannels(plugin).invokeMethod('ump_outdate', 'deleteTCString'),
-      ).resolves.toBe(reply);
-      expect(plugin.deleteTCString).toHaveBeenCalledTimes(1);
+    'answers "deleteTCString" with $reply when the removal is written: $commits',
+    async ({ commits, reply, kept }) => {
+      const { channels, native, defaults } = phoneChannels(commits);
+      await expect(channels.invokeMethod('ump_outdate', 'deleteTCString')).resolves.toBe(reply);
+      expect(native.callsOf('UmpOutdate', 'deleteTCString')).toHaveLength(1);
+      expect(defaults.has('IABTCF_TCString')).toBe(kept);
     },
   );
 
@@ -22,16 +31,15 @@ describe('NativeMethodChannels', () => {
     { channel: 'ump_outdate', method: 'other' },
     { channel: 'other', method: 'deleteTCString' },
   ])('refuses $method on $channel as a missing plugin', async ({ channel, method }) => {
-    const plugin = { deleteTCString: vi.fn(async () => ({ value: true })) };
-    await expect(new NativeMethodChannels(plugin).invokeMethod(channel, method)).rejects.toThrow(
-      MissingPluginException,
-    );
+    const { channels, native } = phoneChannels();
+    await expect(channels.invokeMethod(channel, method)).rejects.toThrow(MissingPluginException);
+    expect(native.received).toEqual([]);
   });
 
-  it('passes on the plugin rejecting', async () => {
-    const plugin = { deleteTCString: vi.fn().mockRejectedValue(new Error('not implemented')) };
-    await expect(
-      new NativeMethodChannels(plugin).invokeMethod('ump_outdate', 'deleteTCString'),
-    ).rejects.toThrow('not implemented');
+  it('answers a shell without the plugin as a missing plugin', async () => {
+    const channels = new NativeMethodChannels(missingPlugin<UmpOutdatePlugin>('UmpOutdate'));
+    await expect(channels.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toThrow(
+      new MissingPluginException('ump_outdate', 'deleteTCString'),
+    );
   });
 });

@@ -20,6 +20,16 @@ export class NativeMethodChannels implements MethodChannels {
   async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
     const call = this._methods[channel]?.[method];
     if (!call) throw new MissingPluginException(channel, method);
-    return (await call(args)) ?? null;
+    try {
+      return (await call(args)) ?? null;
+    } catch (error) {
+      // A shell without the plugin: Capacitor's own rejection of a plugin it lacks.
+      if (isUnimplemented(error)) throw new MissingPluginException(channel, method);
+      throw error;
+    }
   }
+}
+
+function isUnimplemented(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'UNIMPLEMENTED';
 }

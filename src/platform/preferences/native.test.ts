@@ -1,25 +1,20 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
+import type { SharedPreferencesFiles } from '../../../dev/android_bridge/models/preferences_model';
+import { preferencesModel } from '../../../dev/android_bridge/models/preferences_model';
+import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { NativePreferences } from './native';
 
-/** The plugin's shared-preferences store: texts by key. */
-function fakePreferencesPlugin() {
-  const stored = new Map<string, string>();
-  const plugin = {
-    get: vi.fn(async ({ key }: { key: string }) => ({ value: stored.get(key) ?? null })),
-    set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
-      stored.set(key, value);
-    }),
-    remove: vi.fn(async ({ key }: { key: string }) => {
-      stored.delete(key);
-    }),
-  };
-  return { stored, plugin: plugin as unknown as PreferencesPlugin, calls: plugin };
+/** The preferences plugin over the phone's shared preferences files. */
+function phonePreferences() {
+  const files: SharedPreferencesFiles = new Map();
+  const { plugin } = pluginFromModel<PreferencesPlugin>(preferencesModel(files));
+  const storedFile = () => files.get('CapacitorStorage');
+  return { preferences: new NativePreferences(plugin), storedFile };
 }
 
 describe('NativePreferences', () => {
   it('keeps each type and reads another type as nothing', async () => {
-    const { plugin } = fakePreferencesPlugin();
-    const preferences = new NativePreferences(plugin);
+    const { preferences, storedFile } = phonePreferences();
     await preferences.setString({ key: 's', value: 'text' });
     await preferences.setInt({ key: 'i', value: 42 });
     await preferences.setBool({ key: 'b', value: false });
@@ -41,24 +36,26 @@ describe('NativePreferences', () => {
       { value: null },
       { value: null },
     ]);
+    // One string entry per key in the plugin's own file, the value JSON-encoded.
+    expect(storedFile()?.get('s')).toBe('"text"');
   });
 
   it('reads a value it cannot decode as nothing, and removes', async () => {
-    const { plugin, stored } = fakePreferencesPlugin();
-    const preferences = new NativePreferences(plugin);
-    stored.set('broken', '{not json');
-    await expect(preferences.getString({ key: 'broken' })).resolves.toEqual({ value: null });
+    const { preferences, storedFile } = phonePreferences();
     await preferences.setString({ key: 'k', value: 'v' });
+    storedFile()?.set('broken', '{not json');
+    await expect(preferences.getString({ key: 'broken' })).resolves.toEqual({ value: null });
     await preferences.remove({ key: 'k' });
     await expect(preferences.getString({ key: 'k' })).resolves.toEqual({ value: null });
+    expect(storedFile()?.has('k')).toBe(false);
   });
 
-  it('rejects when the plugin refuses a write, keeping the old value', async () => {
-    const { plugin, calls } = fakePreferencesPlugin();
-    const preferences = new NativePreferences(plugin);
-    await preferences.setString({ key: 'k', value: 'old' });
-    calls.set.mockRejectedValueOnce(new Error('disk full'));
-    await expect(preferences.setString({ key: 'k', value: 'new' })).rejects.toThrow('disk full');
-    await expect(preferences.getString({ key: 'k' })).resolves.toEqual({ value: 'old' });
+  // The plugin's writes never fail (they are applied in the background); a shell without the
+  // plugin is what rejects.
+  it('rejects reads and writes on a shell without the plugin', async () => {
+    const preferences = new NativePreferences(missingPlugin<PreferencesPlugin>('Preferences'));
+    const unimplemented = '"Preferences" plugin is not implemented on android';
+    await expect(preferences.setString({ key: 'k', value: 'new' })).rejects.toThrow(unimplemented);
+    await expect(preferences.getString({ key: 'k' })).rejects.toThrow(unimplemented);
   });
 });

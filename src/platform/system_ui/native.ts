@@ -11,7 +11,9 @@ export interface SystemBarsCalls {
   hide(options: SystemBarsVisibilityOptions): Promise<void>;
 }
 
-export interface NativeSystemUiPlugins {
+export interface NativeSystemUiOptions {
+  /** Takes a bar call that failed (a plugin the shell lacks, a refused setting). */
+  reportFailure: (error: unknown) => void;
   systemBars?: SystemBarsCalls;
   statusBar?: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor'>;
 }
@@ -36,15 +38,19 @@ function hexColour(colour: string): string | null {
 /**
  * The phone's status and navigation bars: shown and hidden through the system bars of the
  * shell, the status bar's colour and its overlay through the status bar plugin. The
- * navigation bar's colour follows the theme; the plugins offer no way to set it.
+ * navigation bar's colour follows the theme; the plugins offer no way to set it. The bars
+ * only dress the screen: each call is made on its own, and one that fails is reported
+ * rather than passed on, so that nobody waiting for the bars (or not) is failed by them.
  */
 export class NativeSystemUi implements SystemUi {
   private readonly _systemBars: SystemBarsCalls;
   private readonly _statusBar: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor'>;
+  private readonly _reportFailure: (error: unknown) => void;
 
-  constructor(plugins: NativeSystemUiPlugins = {}) {
-    this._systemBars = plugins.systemBars ?? SystemBars;
-    this._statusBar = plugins.statusBar ?? StatusBar;
+  constructor(options: NativeSystemUiOptions) {
+    this._systemBars = options.systemBars ?? SystemBars;
+    this._statusBar = options.statusBar ?? StatusBar;
+    this._reportFailure = options.reportFailure;
   }
 
   async setEnabledSystemUIMode(
@@ -52,10 +58,14 @@ export class NativeSystemUi implements SystemUi {
     overlays: readonly SystemUiOverlay[] = [],
   ): Promise<void> {
     const shown = mode === 'edgeToEdge' ? (['top', 'bottom'] as const) : overlays;
-    await this._statusBar.setOverlaysWebView({ overlay: mode === 'edgeToEdge' });
+    await this._attempt(() =>
+      this._statusBar.setOverlaysWebView({ overlay: mode === 'edgeToEdge' }),
+    );
     for (const bar of ['top', 'bottom'] as const) {
       const options = { bar: barTypes[bar] };
-      await (shown.includes(bar) ? this._systemBars.show(options) : this._systemBars.hide(options));
+      await this._attempt(() =>
+        shown.includes(bar) ? this._systemBars.show(options) : this._systemBars.hide(options),
+      );
     }
   }
 
@@ -66,10 +76,14 @@ export class NativeSystemUi implements SystemUi {
       diagnostics.debugPrint(`System UI: "${style.statusBarColor}" is no bar colour`);
       return;
     }
-    unawaited(
-      this._statusBar.setBackgroundColor({ color }).catch((error: unknown) => {
-        diagnostics.debugPrint(`System UI: the status bar colour was refused: ${String(error)}`);
-      }),
-    );
+    unawaited(this._attempt(() => this._statusBar.setBackgroundColor({ color })));
+  }
+
+  private async _attempt(call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      this._reportFailure(error);
+    }
   }
 }

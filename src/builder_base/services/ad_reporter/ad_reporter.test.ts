@@ -14,7 +14,12 @@ function setUp({ enabled = true, endpoint = 'https://ads.example.test' } = {}) {
   const http = new FakeHttp();
   const lifecycle = new FakeLifecycle();
   const clock = new FakeClock(start);
-  const manager = { intervalMs: 120_000 };
+  const manager = {
+    intervalMs: 120_000,
+    applyAdServiceInterval(ms: number) {
+      this.intervalMs = ms;
+    },
+  };
   const draws: number[] = [];
   const random = { nextDouble: () => draws.shift() ?? 0 };
   const model = new AdReporterModel(endpoint, appKey, 'deadbeef', enabled);
@@ -160,6 +165,10 @@ describe('AdReporter answers', () => {
     ['{"isEnabled": "false"}', true, 120_000, []],
     ['{"interstitialDelay": 1.5}', true, 120_000, []],
     ['{"splashDelayMin": "1", "splashDelayMax": 2}', true, 120_000, []],
+    ['{"splashDelayMin": 1e12, "splashDelayMax": 1e12}', true, 120_000, [1e12]],
+    ['{"splashDelayMin": -5000, "splashDelayMax": -5000}', true, 120_000, []],
+    ['{"splashDelayMin": -5000, "splashDelayMax": 1000}', true, 120_000, []],
+    ['{"splashDelayMin": 1000, "splashDelayMax": 1e999}', true, 120_000, []],
     ['[]', true, 120_000, []],
     ['"isEnabled"', true, 120_000, []],
     ['not json', true, 120_000, []],

@@ -21,7 +21,7 @@ export interface AdReporterPorts {
 
 /** The interstitial manager's interval, which a ping answer may change. */
 export interface InterstitialInterval {
-  intervalMs: number;
+  applyAdServiceInterval(ms: number): void;
 }
 
 const pingIntervalMs = 30 * 60 * 1000;
@@ -114,7 +114,7 @@ export class AdReporter {
       print(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setAdsEnabled: (enabled) => (this.adsEnabled = enabled),
-        setInterstitialInterval: (ms) => (this.interstitialManager.intervalMs = ms),
+        setInterstitialInterval: (ms) => this.interstitialManager.applyAdServiceInterval(ms),
         addSplashDelay: (min, max) =>
           this.splashDelays.add(nextIntInclusive(this._ports.random, min, max)),
       });

@@ -29,8 +29,8 @@ export function parsePingAnswer(body: string): Record<string, unknown> {
 
 /**
  * Applies "isEnabled", then "interstitialDelay", then "splashDelayMin"/"splashDelayMax", in
- * that order. An entry of the wrong type stops there with a `PingAnswerError`; what was
- * applied before it stays.
+ * that order. An entry of the wrong type, or a negative splash delay, stops there with a
+ * `PingAnswerError`; what was applied before it stays.
  */
 export function applyPingAnswer(answer: Record<string, unknown>, target: PingAnswerTarget): void {
   const isEnabled = answer.isEnabled;
@@ -45,8 +45,8 @@ export function applyPingAnswer(answer: Record<string, unknown>, target: PingAns
   const min = answer.splashDelayMin;
   const max = answer.splashDelayMax;
   if (min !== undefined && min !== null && max !== undefined && max !== null) {
-    const low = integer('splashDelayMin', min);
-    const high = integer('splashDelayMax', max);
+    const low = waitingTime('splashDelayMin', min);
+    const high = waitingTime('splashDelayMax', max);
     if (high < low) {
       throw new PingAnswerError(`splashDelayMax (${high}) is less than splashDelayMin (${low})`);
     }
@@ -59,6 +59,13 @@ function integer(key: string, value: unknown): number {
     throw wrongType(key, 'an integer', value);
   }
   return value;
+}
+
+/** A splash delay: an integer of milliseconds, 0 or more. */
+function waitingTime(key: string, value: unknown): number {
+  const ms = integer(key, value);
+  if (ms < 0) throw new PingAnswerError(`"${key}" must not be negative, got ${ms}`);
+  return ms;
 }
 
 function wrongType(key: string, expected: string, value: unknown): PingAnswerError {

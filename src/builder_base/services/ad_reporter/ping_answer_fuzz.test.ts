@@ -66,7 +66,12 @@ describe('AdReporter under random ping answers', () => {
   it('never crashes, always schedules the next ping, and changes a value only from a valid entry', async () => {
     const http = new FakeHttp();
     const clock = new FakeClock();
-    const manager = { intervalMs: 120_000 };
+    const manager = {
+      intervalMs: 120_000,
+      applyAdServiceInterval(ms: number) {
+        this.intervalMs = ms;
+      },
+    };
     const model = new AdReporterModel('https://ads.example.test', 'key', 'deadbeef', true);
     const reporter = new AdReporter(manager, model, {
       http,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { EdgeLine } from '../../../platform/toolkit/screen/hairline';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
+import { useBottomBar } from '../../../platform/toolkit/snack_bar/use_bottom_bar';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
 import { BannerStateCubit, BannerStateCubitToken } from './banner_state';
@@ -16,7 +17,8 @@ export function bottomBannerHeightIn(page: Element): number {
 /**
  * The bottom banner slot: nothing at all when the activity shows no banner; otherwise a
  * strip with a thin top border and the banner, if one is available, centred inside it. It is
- * built again only for another activity: what its screen redraws (a page turn) leaves it be.
+ * built again only for another activity: what its screen redraws (a page turn) leaves it be,
+ * but for the banner view, which follows the screen's rebuilds.
  */
 export const BottomBannerSlot = memo(function BottomBannerSlot({
   model,
@@ -29,9 +31,11 @@ export const BottomBannerSlot = memo(function BottomBannerSlot({
 
 function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerFor(model);
+  const bottomBar = useBottomBar();
   return (
     <HolderProvider token={BannerStateCubitToken} create={() => new BannerStateCubit()}>
       <div
+        ref={bottomBar}
         data-testid="bottom-banner"
         {...{ [stripAttribute]: '' }}
         style={{

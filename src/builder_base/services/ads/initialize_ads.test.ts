@@ -79,6 +79,16 @@ describe('initializeAds', () => {
     expect(pinged(ports)).toBe(1);
   });
 
+  it.each([
+    ['{"interstitialDelay": 3000}', 3000],
+    ['{}', 120_000],
+  ])('after a start-up ping answered %s, interstitials are %i ms apart', async (answer, ms) => {
+    const { ports, run, controller } = setUp();
+    ports.http.answer(answer);
+    await run();
+    expect((controller.listeners[0] as InterstitialManager).intervalMs).toBe(ms);
+  });
+
   it('with banners only registers the banner manager alone', async () => {
     const { ports, run, listenerKinds } = setUp({ interstitials: [] });
     await run();

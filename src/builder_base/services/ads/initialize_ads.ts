@@ -66,7 +66,7 @@ export async function initializeAds(model: AppModel, options: InitializeAdsOptio
     if (model.interstitialAds.length > 0) {
       interstitialManager.controllers.push(...model.interstitialAds);
       controller.addListener(interstitialManager);
-      interstitialManager.intervalMs = model.interstitialIntervalMs;
+      interstitialManager.configureInterval(model.interstitialIntervalMs);
       for (const unit of model.interstitialAds) {
         unit._listener = interstitialManager;
         unit.load();

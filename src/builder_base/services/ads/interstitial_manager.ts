@@ -24,7 +24,9 @@ export interface InterstitialReporter {
  */
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
+  /** Minimum time between two interstitials: as configured, until the ad service sends one. */
   intervalMs = 0;
+  private _intervalFromAdService = false;
   pendingNavigation: (() => void) | null = null;
   lastShownMs = 0;
   lastShownController: InsterstitialController | null = null;
@@ -65,6 +67,17 @@ export class InterstitialManager implements NavigationListener, InterstitialList
       return true;
     }
     return false;
+  }
+
+  /** The configured interval; one that the ad service already sent in this run stays. */
+  configureInterval(ms: number): void {
+    if (!this._intervalFromAdService) this.intervalMs = ms;
+  }
+
+  /** The ad service's interval ("interstitialDelay"): it holds until the service sends another. */
+  applyAdServiceInterval(ms: number): void {
+    this._intervalFromAdService = true;
+    this.intervalMs = ms;
   }
 
   onNavigation(): void {}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useScreenMetrics } from '../../../platform/toolkit/screen/screen_metrics';
+import { useRebuildScreenOn } from '../../../platform/toolkit/screen/screen_rebuilds';
 import { useCubit } from '../../../platform/toolkit/state/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { ActivityAppBar, toolbarHeight } from './activity_app_bar';
@@ -32,6 +33,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
 function AppBarStack(props: AppBarWithSearchBarProps) {
   const { insets } = useScreenMetrics();
   const barState = useCubit(useLookup(SearchBarBlocToken));
+  useRebuildScreenOn(barState);
   return (
     <div style={{ position: 'relative', zIndex: 1 }}>
       <ActivityAppBar

@@ -11,6 +11,10 @@ import { useBuildContext } from '../../../platform/toolkit/build_context';
 import { HolderProvider } from '../../../platform/toolkit/provider/provider';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import { useScreenName } from '../../../platform/toolkit/navigator/use_screen_name';
+import {
+  ScreenRebuildScope,
+  useRebuildScreenOn,
+} from '../../../platform/toolkit/screen/screen_rebuilds';
 import { Semantics } from '../../../platform/toolkit/screen/semantics';
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
@@ -62,7 +66,9 @@ export function PhotoPageView(props: PhotoPageViewProps) {
             token={SetWallpaperCubitToken}
             create={() => new SetWallpaperCubit(ports)}
           >
-            <PhotoPageViewState {...props} />
+            <ScreenRebuildScope>
+              <PhotoPageViewState {...props} />
+            </ScreenRebuildScope>
           </HolderProvider>
         </HolderProvider>
       </ThemeScope>
@@ -72,6 +78,12 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 
 // One element for every build: turning the page re-renders the title, not the button.
 const backButton = <LeadingControl />;
+
+/** A page turn rebuilds the screen, as where the screen itself holds the page on show. */
+function RebuildOnPageTurn({ currentPage }: { currentPage: CurrentPage }) {
+  useRebuildScreenOn(useCubit(currentPage));
+  return null;
+}
 
 function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
   const theme = useThemeData();
@@ -195,6 +207,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
           </div>
         )}
       </div>
+      <RebuildOnPageTurn currentPage={currentPage} />
       <BottomBannerSlot model={model} />
     </div>
   );

@@ -15,6 +15,13 @@ export interface HistoryBinding {
 
 const KEY = 'navigatorDepth';
 
+let keepers = 0;
+
+/** Whether a navigator keeps the page's history (one has attached to it and not let go). */
+export function navigatorKeepsHistory(): boolean {
+  return keepers > 0;
+}
+
 function depthOf(state: unknown): number | null {
   if (typeof state !== 'object' || state === null) return null;
   const depth = (state as Record<string, unknown>)[KEY];
@@ -30,7 +37,11 @@ export function browserHistory(): HistoryBinding {
     onPop(listener) {
       const handle = (event: PopStateEvent) => listener(depthOf(event.state));
       window.addEventListener('popstate', handle);
-      return () => window.removeEventListener('popstate', handle);
+      keepers++;
+      return () => {
+        keepers--;
+        window.removeEventListener('popstate', handle);
+      };
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { HistoryBinding } from './history_binding';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorObserver, Route } from './route';
+import { SystemBack } from './system_back';
 
 const page = () => null;
 const routes = new Map([
@@ -18,12 +19,13 @@ function recordingObserver(log: string[]): NavigatorObserver {
   };
 }
 
-function navigator(log: string[] = [], history?: HistoryBinding) {
+function navigator(log: string[] = [], history?: HistoryBinding, systemBack = new SystemBack()) {
   return new NavigatorState({
     routes,
     initialRoute: '/splash',
     observers: [recordingObserver(log)],
     history,
+    systemBack,
   });
 }
 
@@ -150,9 +152,18 @@ class FakeHistory implements HistoryBinding {
 describe('NavigatorState with browser history', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
+  /** A platform that leaves the app when back finds nothing to pop, as a phone does. */
+  const leavingPlatform = () => {
+    const systemBack = new SystemBack();
+    const leave = vi.fn();
+    systemBack.setLeave(leave);
+    return { systemBack, leave };
+  };
+
   it('keeps one history entry per route above a sentinel and turns back into maybePop', async () => {
     const history = new FakeHistory();
-    const nav = navigator([], history);
+    const { systemBack, leave } = leavingPlatform();
+    const nav = navigator([], history, systemBack);
     expect(history.entries).toEqual([0, 1]);
     void nav.pushNamed('/about');
     expect(history.entries).toEqual([0, 1, 2]);
@@ -160,16 +171,30 @@ describe('NavigatorState with browser history', () => {
     await settle();
     expect(nav.routes.map((r) => r.name)).toEqual(['/splash']);
     expect(history.index).toBe(1);
+    expect(leave).not.toHaveBeenCalled();
   });
 
-  it('stays on the last page when back reaches the sentinel', async () => {
+  it('stays on the last page when back reaches the sentinel, and hands back to the platform', async () => {
     const history = new FakeHistory();
-    const nav = navigator([], history);
+    const { systemBack, leave } = leavingPlatform();
+    const nav = navigator([], history, systemBack);
     void nav.pushNamedAndRemoveUntil('/home', () => false);
     history.back();
     await settle();
     expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
     expect(history.index).toBe(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not leave when a window above the app takes back on the last page', async () => {
+    const history = new FakeHistory();
+    const { systemBack, leave } = leavingPlatform();
+    navigator([], history, systemBack);
+    const closeAd = vi.fn();
+    systemBack.add(closeAd);
+    history.back();
+    await settle();
+    expect([closeAd.mock.calls.length, leave.mock.calls.length, history.index]).toEqual([1, 0, 1]);
   });
 
   it('moves history back when the app pops or replaces several routes', async () => {

@@ -234,7 +234,8 @@ export class NavigatorState {
   }
 
   // History holds a sentinel entry (depth 0) under one entry per route, so that back on
-  // the last page lands on the sentinel, is refused, and the app stays where it is.
+  // the last page lands on the sentinel, is refused, and the page stays where it is; the
+  // platform then answers it (a phone leaves the app).
   private _attachHistory(): void {
     const history = this._options.history;
     if (!history) return;
@@ -253,7 +254,12 @@ export class NavigatorState {
     }
     this._historyDepth = depth ?? 0;
     if (this._historyDepth < this._stack.length) {
-      unawaited(this.maybePop().then(() => this._syncHistory()));
+      unawaited(
+        this.maybePop().then((handled) => {
+          this._syncHistory();
+          if (!handled) (this._options.systemBack ?? systemBack).leave();
+        }),
+      );
     } else {
       this._syncHistory();
     }

@@ -123,7 +123,7 @@ export function Navigator(props: NavigatorProps) {
           )),
         ]}
       </div>
-      <SnackBarView host={state.messenger} />
+      <SnackBarView host={state.messenger} page={topPage ?? null} />
     </NavigatorContext.Provider>
   );
 }

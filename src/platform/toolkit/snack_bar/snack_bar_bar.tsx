@@ -4,14 +4,19 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import type { Ref } from 'react';
 import type { ShownSnackBar } from './snack_bar_host';
 
-/** The bar of the shown snack bar, at the bottom centre; `barRef` is given its element. */
+/**
+ * The bar of the shown snack bar, at the bottom centre, `above` pixels higher than the edge
+ * (over the page's bottom bar); `barRef` is given its element.
+ */
 export function SnackBarBar({
   shown,
+  above,
   barRef,
   dismiss,
   hide,
 }: {
   shown: ShownSnackBar;
+  above: number;
   barRef: Ref<HTMLDivElement>;
   /** It timed out or was swiped away. */
   dismiss: () => void;
@@ -28,6 +33,7 @@ export function SnackBarBar({
         if (reason !== 'clickaway') dismiss();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={above > 0 ? { bottom: { xs: 8 + above, sm: 24 + above } } : undefined}
     >
       <SnackbarContent
         role="status"

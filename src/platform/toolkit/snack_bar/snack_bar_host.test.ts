@@ -21,3 +21,20 @@ describe('SnackBarHost', () => {
     expect(tops).toEqual([null, 820, null, 800, null]);
   });
 });
+
+describe('SnackBarHost bottom bars', () => {
+  it('tells each page’s bottom bar apart, until the page lets go of it', () => {
+    const host = new SnackBarHost();
+    const [gallery, pager] = [{}, {}];
+    let changes = 0;
+    host.subscribe(() => changes++);
+    host.setBottomBar(gallery, 75);
+    host.setBottomBar(pager, 25);
+    host.setBottomBar(pager, 25);
+    expect([host.bottomBarOf(gallery), host.bottomBarOf(pager), host.bottomBarOf(null)]).toEqual([
+      75, 25, 0,
+    ]);
+    host.setBottomBar(gallery, null);
+    expect([host.bottomBarOf(gallery), changes]).toEqual([0, 3]);
+  });
+});

@@ -26,6 +26,7 @@ export interface ShownSnackBar {
 export class SnackBarHost {
   private _current: ShownSnackBar | null = null;
   private _placed: { readonly id: number; readonly top: number } | null = null;
+  private readonly _bottomBars = new Map<object, number>();
   private _nextId = 1;
   private readonly _subscribers = new Set<() => void>();
 
@@ -66,6 +67,19 @@ export class SnackBarHost {
       if (this._placed?.id === id && this._placed.top === top) return;
       this._placed = { id, top };
     }
+    this._notify();
+  }
+
+  /** The height of `page`'s bottom bar, which its snack bars stand above: 0 when it has none. */
+  bottomBarOf(page: object | null): number {
+    return (page && this._bottomBars.get(page)) ?? 0;
+  }
+
+  /** A page tells the height of its bottom bar, or null once it has none. */
+  setBottomBar(page: object, height: number | null): void {
+    if ((this._bottomBars.get(page) ?? null) === height) return;
+    if (height === null) this._bottomBars.delete(page);
+    else this._bottomBars.set(page, height);
     this._notify();
   }
 

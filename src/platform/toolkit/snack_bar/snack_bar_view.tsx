@@ -5,9 +5,11 @@ import type { SnackBarHost } from './snack_bar_host';
 // A snack bar answers something that happened later; its code loads after start-up, or then.
 const SnackBarBar = deferredComponent(() => import('./snack_bar_bar').then((m) => m.SnackBarBar));
 
-export function SnackBarView({ host }: { host: SnackBarHost }) {
+/** The navigator's snack bar, above the bottom bar of `page`, the top page of the stack. */
+export function SnackBarView({ host, page }: { host: SnackBarHost; page: object | null }) {
   const subscribe = useCallback((fn: () => void) => host.subscribe(fn), [host]);
   const shown = useSyncExternalStore(subscribe, () => host.current);
+  const bottomBar = useSyncExternalStore(subscribe, () => host.bottomBarOf(page));
   const id = shown?.id;
   // Tells the host where the bar stands, for as long as it does.
   const placeBar = useCallback(
@@ -32,6 +34,7 @@ export function SnackBarView({ host }: { host: SnackBarHost }) {
     <SnackBarBar.Component
       key={shown.id}
       shown={shown}
+      above={bottomBar}
       barRef={placeBar}
       dismiss={() => host.dismiss(shown.id)}
       hide={() => host.hideCurrentSnackBar()}

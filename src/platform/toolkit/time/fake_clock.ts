@@ -1,3 +1,4 @@
+import { longestTimerMs } from './clock';
 import type { Clock, TimerHandle } from './clock';
 
 interface PendingTimer {
@@ -22,7 +23,7 @@ export class FakeClock implements Clock {
 
   setTimeout(fn: () => void, ms: number): TimerHandle {
     const handle = { id: this._nextId++ };
-    this._timers.push({ handle, at: this._now + Math.max(0, ms), fn });
+    this._timers.push({ handle, at: this._now + Math.min(Math.max(0, ms), longestTimerMs), fn });
     return handle;
   }
 

@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useReducer } from 'react';
 import { diagnostics } from '../../../../platform/diagnostics/diagnostics';
+import {
+  ScreenRebuildScope,
+  useScreenRebuild,
+} from '../../../../platform/toolkit/screen/screen_rebuilds';
 import { messagesOn } from '../../../../test/diagnostic_messages';
 import { renderInApp } from '../../../../test/render_in_app';
 import { AdmobBannerWidget } from './admob_banner_widget';
 
+// A part of the screen beside the banner, as the search bar or the pager is.
+function RebuildButton() {
+  return <button onClick={useScreenRebuild()}>Rebuild</button>;
+}
+
 function Screen({ onImpression }: { onImpression: () => void }) {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
   return (
-    <>
-      <button onClick={tick}>Rebuild</button>
+    <ScreenRebuildScope>
+      <RebuildButton />
       <AdmobBannerWidget adUnitId="banner-unit" onImpression={onImpression} />
-    </>
+    </ScreenRebuildScope>
   );
 }
 
@@ -47,7 +54,7 @@ describe('AdmobBannerWidget', () => {
     expect(ports.adsSdk.banners).toHaveLength(1);
   });
 
-  it('keeps its blank box after a failure until the next rebuild, then collapses', () => {
+  it("keeps its blank box after a failure until the screen's next rebuild, then collapses", () => {
     const { banner, box } = setUp();
     act(() => banner.fail());
     expect(banner.disposed).toBe(true);

@@ -4,6 +4,7 @@ import type { AdsSdk, BannerAd } from '../../../../platform/ads/definitions';
 import { developerLog } from '../../../../platform/diagnostics/diagnostics';
 import { unawaited } from '../../../../platform/toolkit/async/unawaited';
 import { useLookup } from '../../../../platform/toolkit/provider/use_lookup';
+import { useScreenRebuilds } from '../../../../platform/toolkit/screen/screen_rebuilds';
 import { AppPortsToken } from '../../app_ports';
 
 interface AdmobBannerWidgetProps {
@@ -52,11 +53,12 @@ class AdmobBannerWidgetState {
 
 /**
  * One banner for as long as its screen lives: a blank 320 x 50 box while it loads, the ad
- * once loaded, nothing after a failure (from the next rebuild on).
+ * once loaded, nothing after a failure (from the screen's next rebuild on).
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
   const { adsSdk } = useLookup(AppPortsToken);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useScreenRebuilds();
   const [state] = useState(() => new AdmobBannerWidgetState(onImpression));
   useEffect(() => state.follow(onImpression));
   // Created and loaded once the view is on screen, so a screen built ahead requests none; the

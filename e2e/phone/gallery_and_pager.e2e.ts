@@ -1,0 +1,32 @@
+import { galleryPage, openGallery, scrollToEnd } from '../support/open_gallery';
+import { Fingers, openPhoto, pagerTitle } from '../support/photo_pager';
+import { expect, test } from './support/phone_test';
+
+// The "Tessaro" gallery lists 10 pictures a page, 25 in all; the tile at index 7 is
+// wallpaper_008.jpg.
+test.describe('a gallery on the phone', () => {
+  test('lists its next page once scrolled to the end, and draws it', async ({ page }) => {
+    await openGallery(page);
+    const tiles = galleryPage(page).getByRole('listitem');
+    await expect(tiles).toHaveCount(10);
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(galleryPage(page).getByRole('button', { name: 'Picture 25 of 25' })).toBeVisible(
+        { timeout: 1000 },
+      );
+    }).toPass();
+    await expect(galleryPage(page).locator('canvas[data-loaded]').last()).toBeVisible();
+  });
+
+  test('opens the pager from a tile; a swipe brings the next picture and its title', async ({
+    page,
+    context,
+  }) => {
+    await openGallery(page);
+    await openPhoto(page, 7);
+    await expect(pagerTitle(page)).toHaveText('wallpaper_008.jpg');
+    const fingers = await Fingers.of(context, page);
+    await fingers.swipe({ x: 380, y: 400 }, { x: 60, y: 400 });
+    await expect(pagerTitle(page)).toHaveText('wallpaper_009.jpg');
+  });
+});

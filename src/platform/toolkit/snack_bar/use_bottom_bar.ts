@@ -1,0 +1,25 @@
+import { useCallback, useContext } from 'react';
+import { NavigatorContext, RouteContext } from '../navigator/navigator_context';
+
+/**
+ * A ref for the element that is its page's bottom bar: while the page is on top, the
+ * navigator's snack bars stand above it, as a scaffold places them above its bottom bar.
+ */
+export function useBottomBar(): (element: HTMLElement | null) => (() => void) | undefined {
+  const host = useContext(NavigatorContext)?.messenger ?? null;
+  const page = useContext(RouteContext);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || !host || !page) return undefined;
+      const measure = () => host.setBottomBar(page, element.getBoundingClientRect().height);
+      measure();
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        host.setBottomBar(page, null);
+      };
+    },
+    [host, page],
+  );
+}
