@@ -22,7 +22,8 @@ import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 15);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 15));
 const cpuRates = [1, 4];
 const viewport = { width: 411, height: 891 };
 const outDir = resolve('.cache/bench/ads_app');

@@ -13,7 +13,8 @@ import { serveHarness } from './harness_server.mjs';
 import { median } from './median.mjs';
 import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 5));
 const cpuRates = [1, 4];
 const width = 6000;
 const height = 4000;

@@ -23,7 +23,8 @@ import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 7);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 7));
 const cpuRates = [1, 4];
 const tile = 7;
 const viewport = { width: 411, height: 891 };

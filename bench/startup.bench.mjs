@@ -20,7 +20,8 @@ import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 5));
 /** Loads to the first paint alone, of each side: quick, so enough of them to even out its jitter. */
 const paintRuns = 3 * runs;
 /** The last build with one script for everything. */
