@@ -1,12 +1,14 @@
 // `node bench/ads.bench.mjs [runs]`: what ads cost the app, side by side in one Chromium, at full
-// speed and with the CPU slowed 4 x (as on a phone), both sides of a comparison alike.
+// speed and with every thread slowed 4 x (bench/cpu; as on a phone), both sides of a comparison
+// alike, on the same 40 ms network as the other benchmarks, for the browser build and for the
+// phone build (inside the simulated Android shell, whose AdMob plugin draws the ads).
 //
 // Launch: from navigation start to the first screen (the splash) drawn, and to the dashboard
 // drawn less the splash's configured 3 s, with the sandbox ads SDK answering at once (no
 // interstitial filled, so that none holds the dashboard back) vs a build with ads configured
-// off, served at the same address so that it loads the same pictures; each also less the time
-// the start-up waits, as it must, for the SDK's initialisation request to come back. Gallery:
-// the main thread's busy time from the tap on the "Tessaro" card to its first page of pictures
+// off, served at the same address so that it loads the same pictures. Each side is charged all
+// of its own work: the ads side's wait for the SDK to start is part of its start. Gallery: the
+// main thread's busy time from the tap on the "Tessaro" card to its first page of pictures
 // drawn, with a banner on screen vs without one (the banner not filled).
 //
 // The two sides of each comparison take turns, the first of a pair swapping every run, so that
@@ -15,16 +17,24 @@ import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
+import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 15);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 15));
 const cpuRates = [1, 4];
 const viewport = { width: 411, height: 891 };
 const outDir = resolve('.cache/bench/ads_app');
 const splashMs = 3000;
 const adsOffCookie = 'tessaro_bench_ads';
+const latencyMs = 40;
+/** Where each build's banner is drawn: in the page's layout, or by the phone over the page. */
+const bannerOf = {
+  browser: '[role="region"][aria-label="Gallery page"] [data-testid="test-ad-banner"]',
+  phone: '[data-phone-view] [data-testid="test-ad-banner"]',
+};
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
@@ -62,10 +72,10 @@ async function serveApp() {
 }
 
 /**
- * A fresh page whose sandbox ads SDK answers at once, as `settings` say, with the CPU slowed
- * `cpuRate` times; `adsOff` gives it the build with ads configured off.
+ * A fresh page of `side.build` whose sandbox ads SDK answers at once, as `settings` say, on the
+ * CPU `side.cpu`; `adsOff` gives it the build with ads configured off.
  */
-async function newPage(browser, origin, { cpuRate, adsOff = false, settings = {} }) {
+async function newPage(browser, origin, side, { adsOff = false, settings = {} } = {}) {
   const session = randomUUID();
   const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const cookies = [{ name: 'tessaro_ads_session', value: session, url: origin }];
@@ -82,9 +92,17 @@ async function newPage(browser, origin, { cpuRate, adsOff = false, settings = {}
       ...settings,
     }),
   });
+  await asBuild(ctx, side.build, side.shellScript);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await throttlePage(cdp, side.cpu);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: latencyMs,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   return { page, cdp, close: () => ctx.close() };
 }
 
@@ -115,32 +133,26 @@ async function quiet(page, cdp) {
   }
 }
 
-async function launch(browser, origin, cpuRate, adsOff) {
-  const { page, close } = await newPage(browser, origin, { cpuRate, adsOff });
+async function launch(browser, origin, side, adsOff) {
+  const { page, close } = await newPage(browser, origin, side, { adsOff });
   await page.goto(`${origin}/`);
   const splash = await drawnAt(page, '[data-testid="splash"]');
   const dashboard = await drawnAt(page, '[data-route^="/dashboard"]');
-  const sdkStart = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/__dev/ads/sdk/init'))
-      .reduce((ms, entry) => ms + entry.responseEnd - entry.startTime, 0),
-  );
   await close();
-  return { splash, dashboard: dashboard - splashMs, sdkStart };
+  return { splash, dashboard: dashboard - splashMs };
 }
 
 /* global window, document, requestAnimationFrame -- these run in the page */
 
 // Resolves `window.firstPageDrawn` at the first frame where every tile of the gallery's first
-// page shows its picture and, when `banner`, the banner's creative is on screen.
-function watchFirstPage(banner) {
+// page shows its picture and, when asked, the banner's creative is on screen.
+function watchFirstPage(bannerSelector) {
   window.firstPageDrawn = new Promise((done) => {
     const frame = () => {
       const region = document.querySelector('[role="region"][aria-label="Gallery page"]');
       const tiles = region?.querySelectorAll('[role="listitem"]').length ?? 0;
       const drawn = region?.querySelectorAll('canvas[data-loaded]').length ?? 0;
-      const bannerShown = !banner || region?.querySelector('[data-testid="test-ad-banner"]');
+      const bannerShown = !bannerSelector || document.querySelector(bannerSelector);
       if (tiles > 0 && drawn === tiles && bannerShown) return done();
       requestAnimationFrame(frame);
     };
@@ -148,9 +160,8 @@ function watchFirstPage(banner) {
   });
 }
 
-async function galleryFirstPage(browser, origin, cpuRate, bannerFill) {
-  const { page, cdp, close } = await newPage(browser, origin, {
-    cpuRate,
+async function galleryFirstPage(browser, origin, side, bannerFill) {
+  const { page, cdp, close } = await newPage(browser, origin, side, {
     settings: { banner: { latencyMs: 0, fillRate: bannerFill } },
   });
   await cdp.send('Performance.enable');
@@ -159,7 +170,11 @@ async function galleryFirstPage(browser, origin, cpuRate, bannerFill) {
   await quiet(page, cdp);
   // Found before the count starts, so that finding it is not counted.
   const card = await page.getByRole('button', { name: 'Tessaro', exact: true }).boundingBox();
-  await page.evaluate(watchFirstPage, bannerFill > 0);
+  const hasAds =
+    side.build !== 'phone' ||
+    (await page.evaluate(() => window.Capacitor.isPluginAvailable('AdMob')));
+  if (!hasAds) side.notes.add('the phone has no AdMob plugin: no ads drawn');
+  await page.evaluate(watchFirstPage, bannerFill > 0 && hasAds ? side.banner : null);
   const before = await busySeconds(cdp);
   await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
   await page.evaluate(() => window.firstPageDrawn);
@@ -175,7 +190,7 @@ async function pair(swap, ads, baseline) {
   return { ads: await ads(), baseline: second };
 }
 
-async function measure(browser, origin, cpuRate) {
+async function measure(browser, origin, side) {
   const launches = { ads: [], baseline: [] };
   const galleries = { ads: [], baseline: [] };
   // One unmeasured round first: the server's files and the machine's caches warmed alike.
@@ -183,13 +198,13 @@ async function measure(browser, origin, cpuRate) {
     const swap = i % 2 !== 0;
     const launched = await pair(
       swap,
-      () => launch(browser, origin, cpuRate, false),
-      () => launch(browser, origin, cpuRate, true),
+      () => launch(browser, origin, side, false),
+      () => launch(browser, origin, side, true),
     );
     const gallery = await pair(
       !swap,
-      () => galleryFirstPage(browser, origin, cpuRate, 1),
-      () => galleryFirstPage(browser, origin, cpuRate, 0),
+      () => galleryFirstPage(browser, origin, side, 1),
+      () => galleryFirstPage(browser, origin, side, 0),
     );
     if (i < 0) continue;
     for (const side of ['ads', 'baseline']) {
@@ -204,9 +219,7 @@ async function measure(browser, origin, cpuRate) {
   ];
   return [
     launchRow('launch to splash drawn (ads vs ads off)', (r) => r.splash),
-    launchRow('  less the wait for the SDK to start', (r) => r.splash - r.sdkStart),
     launchRow('launch to dashboard drawn, less the splash 3 s', (r) => r.dashboard),
-    launchRow('  less the wait for the SDK to start', (r) => r.dashboard - r.sdkStart),
     [
       'gallery first page, main thread (banner vs none)',
       median(galleries.ads),
@@ -216,14 +229,28 @@ async function measure(browser, origin, cpuRate) {
 }
 
 const app = await serveApp();
-const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
+const shellScript = await shellScriptOf(app.origin);
 try {
   const figures = [];
-  for (const cpuRate of cpuRates)
-    figures.push([cpuRate, await measure(browser, app.origin, cpuRate)]);
-  console.log(`Medians of ${runs} interleaved runs (ads vs baseline); target at most 1.05 x`);
-  for (const [cpuRate, rows] of figures) {
-    console.log(`CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate} x`}`);
+  for (const rate of cpuRates) {
+    const cpu = phoneCpu(rate);
+    const browser = await chromium.launch({ ...cpu.launch, headless: true });
+    try {
+      for (const build of builds) {
+        const side = { cpu, build, shellScript, banner: bannerOf[build], notes: new Set() };
+        const rows = await measure(browser, app.origin, side);
+        const notes = [...side.notes].map((note) => ` (${note})`).join('');
+        figures.push([`${cpu.label}, the ${build} build${cpu.note}${notes}`, rows]);
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+  console.log(
+    `Medians of ${runs} interleaved runs (ads vs baseline), ${latencyMs} ms network; target at most 1.05 x`,
+  );
+  for (const [heading, rows] of figures) {
+    console.log(heading);
     for (const [name, a, b] of rows) {
       console.log(
         `  ${name.padEnd(50)} ${a.toFixed(0).padStart(6)} ms vs ${b.toFixed(0).padStart(6)} ms  ${(a / b).toFixed(3)} x`,
@@ -231,6 +258,5 @@ try {
     }
   }
 } finally {
-  await browser.close();
   await app.close();
 }

@@ -1,28 +1,31 @@
 // `node bench/crop.bench.mjs [runs]`: crops a 24-megapixel JPEG in Chromium through the
 // image-crop port's worker, counts the page's main-thread tasks over 50 ms while it does, and
 // times it against a bare worker that crops the same region, printing the ratio; at full speed
-// and with the CPU slowed 4 x (both alike). Then the crop screen's first frame in the built app
-// (crop_screen_first_frame.mjs), at the same rates.
-//
-// CDP slows the page's main thread alone. To slow every thread, as on a phone, run it under
-// `phone-cpu --rate 4` with `CROP_BENCH_CPU_RATES=1`, so that the two slowdowns do not multiply.
+// and with every thread slowed 4 x (bench/cpu; both alike), through the port of the browser
+// build and of the phone build (the benchmark page inside the simulated Android shell).
+// Then the crop screen's first frame in the built app (crop_screen_first_frame.mjs), with
+// the page's thread slowed through CDP.
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { buildDevicePortsHarness, harnessBase } from '../e2e/device_ports/harness_build.mjs';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
+import { serveHarness } from './harness_server.mjs';
 import { measureCropScreen } from './crop_screen_first_frame.mjs';
 import { median } from './median.mjs';
+import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
-const cpuRates = (process.env.CROP_BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 5));
+const cpuRates = [1, 4];
 const width = 6000;
 const height = 4000;
 const cacheDir = resolve('.cache/bench');
 const picturePath = join(cacheDir, 'picture_24mp.jpg');
+const harnessDir = join(cacheDir, 'crop_harness');
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 /** A photo-like picture: smooth colour fields with fine detail, so it neither compresses away nor is noise. */
 async function makePicture() {
@@ -46,27 +49,6 @@ async function makePicture() {
       .jpeg({ quality: 88 })
       .toBuffer(),
   );
-}
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.jpg': 'image/jpeg' };
-
-function serve(harnessDir) {
-  const server = createServer(async (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://bench.local');
-    const file =
-      pathname === '/picture.jpg'
-        ? picturePath
-        : normalize(join(harnessDir, pathname.slice(harnessBase.length) || 'index.html'));
-    if (file !== picturePath && !file.startsWith(harnessDir)) return res.writeHead(404).end();
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 /* global window, Worker -- measure() runs in the page */
@@ -94,7 +76,7 @@ async function measure({ runs, region }) {
       bare.postMessage({ bytes, r: whole });
     });
   const portCrop = async () =>
-    (await window.devicePorts.imageCrop.crop({ bytes, region })).png.byteLength;
+    (await window.bench.imageCrop.crop({ bytes, region })).png.byteLength;
 
   const longTasks = [];
   new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
@@ -136,47 +118,55 @@ async function measure({ runs, region }) {
 }
 
 await makePicture();
-const harnessDir = await buildDevicePortsHarness(join(cacheDir, 'device_ports_harness'));
-const server = await serve(harnessDir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
+const harness = await serveHarness(harnessDir, { 'picture.jpg': picturePath });
+const shellScript = await shellScriptOf(harness.origin);
+// A frame of the screen's proportions (1080 x 2400, 9 : 20), as tall as the picture.
+const frameWidth = (height * 9) / 20;
+const region = { x: (width - frameWidth) / 2 + 0.3, y: 0, width: frameWidth, height };
 try {
-  const page = await browser.newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await page.goto(`http://127.0.0.1:${server.address().port}${harnessBase}index.html`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  // A frame of the screen's proportions (1080 x 2400, 9 : 20), as tall as the picture.
-  const frameWidth = (height * 9) / 20;
-  const region = { x: (width - frameWidth) / 2 + 0.3, y: 0, width: frameWidth, height };
   for (const rate of cpuRates) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const result = await page.evaluate(measure, { runs, region });
-    const portMs = median(result.port.map((run) => run.ms));
-    const bareMs = median(result.bare.map((run) => run.ms));
-    const { region: cut } = result;
-    if (rate === cpuRates[0]) {
-      console.log(
-        `crop of a ${width} x ${height} JPEG (${(result.jpegBytes / 1e6).toFixed(1)} MB) to a ` +
-          `${cut.width} x ${cut.height} PNG (${(result.port[0].pngBytes / 1e6).toFixed(1)} MB), ${runs} runs`,
-      );
+    const cpu = phoneCpu(rate);
+    const browser = await chromium.launch({ ...cpu.launch, headless: true });
+    try {
+      for (const build of builds) {
+        const context = await browser.newContext();
+        await asBuild(context, build, shellScript);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await throttlePage(cdp, cpu);
+        await page.goto(`${harness.origin}/`);
+        await page.waitForFunction(() => 'bench' in window);
+        if ((await page.evaluate(() => window.bench.native)) !== (build === 'phone')) {
+          throw new Error(`The ${build} build did not start its own bindings`);
+        }
+        const result = await page.evaluate(measure, { runs, region });
+        await context.close();
+        const portMs = median(result.port.map((run) => run.ms));
+        const bareMs = median(result.bare.map((run) => run.ms));
+        const { region: cut } = result;
+        if (rate === cpuRates[0] && build === builds[0]) {
+          console.log(
+            `crop of a ${width} x ${height} JPEG (${(result.jpegBytes / 1e6).toFixed(1)} MB) to a ` +
+              `${cut.width} x ${cut.height} PNG (${(result.port[0].pngBytes / 1e6).toFixed(1)} MB), ${runs} runs`,
+          );
+        }
+        console.log(`  ${cpu.label}, the ${build} build${cpu.note}`);
+        console.log(`    through the image-crop port:  median ${portMs.toFixed(0)} ms`);
+        console.log(`    bare worker crop:             median ${bareMs.toFixed(0)} ms`);
+        console.log(
+          `    ratio port / bare:            ${(portMs / bareMs).toFixed(2)} (target at most 1.10)${cpu.note}`,
+        );
+        console.log(
+          `    main-thread tasks over 50 ms: ${result.longTasks.length} (target 0)` +
+            (result.longTasks.length ? ` [${result.longTasks.join(', ')} ms]` : ''),
+        );
+      }
+    } finally {
+      await browser.close();
     }
-    console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
-    console.log(`    through the image-crop port:  median ${portMs.toFixed(0)} ms`);
-    console.log(`    bare worker crop:             median ${bareMs.toFixed(0)} ms`);
-    console.log(
-      `    ratio port / bare:            ${(portMs / bareMs).toFixed(2)} (target at most 1.10)`,
-    );
-    console.log(
-      `    main-thread tasks over 50 ms: ${result.longTasks.length} (target 0)` +
-        (result.longTasks.length ? ` [${result.longTasks.join(', ')} ms]` : ''),
-    );
   }
 } finally {
-  await browser.close();
-  await new Promise((done) => server.close(done));
+  await harness.close();
 }
 
 const screens = await measureCropScreen({

@@ -1,26 +1,40 @@
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { test } from '@playwright/test';
-import { chromiumArgs } from '../scripts/find_chromium.mjs';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { chromium, test } from '@playwright/test';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
+import type { PhoneCpu } from './cpu/phone_cpu.mjs';
 import { memoryDump } from './memory_dump';
 import type { MemoryDump } from './memory_dump';
 import { median } from './median.mjs';
+import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
+import type { Build } from './phone_build.mjs';
 import { UnrecordedChromium } from './unrecorded_chromium';
 import type { UnrecordedPage } from './unrecorded_chromium';
 
 /**
- * The gallery's three budgets, measured in Chromium against the local bucket, each as a
- * ratio to a baseline measured in the same run:
+ * The gallery's budgets, measured in Chromium against the local bucket for the browser build
+ * and for the phone build, each as a ratio to a baseline measured in the same run:
  *
  * 1. opening a gallery until its first page is painted, against the network floor: the
  *    SDK's listing plus the page's download-URL calls alone, with the same injected latency;
+ *    and on a phone's network (150 ms round trips, 1.6 Mbit/s down), also until its first
+ *    picture and its whole page of pictures are drawn, against the floor plus those bytes;
  * 2. the share of frames that miss their 16.7 ms while a 500-picture folder scrolls by (the
  *    median of three scrolls);
  * 3. the memory the drawn pictures cost, against the pixels of the tiles on screen, and the
  *    downloaded files the page still holds, in a Chromium that no DevTools client records.
  */
 
+interface GalleryTimes {
+  pageMs: number;
+  firstPictureMs: number;
+  firstPictureName: string;
+  pageOfPicturesMs: number;
+}
+
 interface Bench {
   openGalleryMs(folder: string, count: number): Promise<number>;
+  openGalleryTimes(folder: string, count: number): Promise<GalleryTimes>;
+  pictureSizes(folder: string, count: number): Promise<Array<{ name: string; bytes: number }>>;
   closeGallery(): void;
   networkFloorMs(folder: string, count: number): Promise<number>;
   scrollRun(options: { speed: number; untilIndex: number; maxMs: number }): Promise<{
@@ -30,6 +44,7 @@ interface Bench {
   }>;
   imageBytes(): { decoded: number; tilesOnScreen: number };
   tiles(): number;
+  native: boolean;
 }
 
 declare global {
@@ -42,72 +57,201 @@ const firstPageFolder = 'tessaro/vesk';
 const scrollFolder = 'bench/scroll 500';
 const pageSize = 10; // 411 × 891
 const latencyMs = 60;
-const runs = 7;
-const heldRuns = 3;
+/** `BENCH_QUICK=1`: one run of each, to see that the benchmarks work, not for figures. */
+const quick = process.env.BENCH_QUICK === '1';
+const runs = quick ? 1 : 7;
+const heldRuns = quick ? 1 : 3;
 /** Scrolls of each speed: the machine's load can hold a whole scroll at half the frame rate. */
-const scrollRuns = 3;
+const scrollRuns = quick ? 1 : 3;
 const frameBudgetMs = 1000 / 60;
+/** A phone's mobile network: its round trip, and its bytes a second down (1.6 Mbit/s). */
+const phoneNetwork = { latencyMs: 150, downBytesPerSecond: 1.6e6 / 8 };
+const phoneNetworkRuns = quick ? 1 : 3;
+const contextOptions = {
+  viewport: { width: 411, height: 891 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+};
 
-const rows: Array<{
+interface Row {
   figure: string;
-  measured: string;
-  baseline: string;
-  ratio: string;
+  browser: string;
+  phone: string;
   target: string;
-}> = [];
+}
+
+const rows: Row[] = [];
+let shellScript = '';
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function openHarness(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => 'bench' in window);
-  return page;
+/** One row, its cells by build; `cell` gets the build's figures. */
+function row<T>(figure: string, target: string, byBuild: Record<Build, T>, cell: (v: T) => string) {
+  rows.push({ figure, browser: cell(byBuild.browser), phone: cell(byBuild.phone), target });
 }
 
 test.describe.configure({ mode: 'serial' });
 
+test.beforeAll(async ({ baseURL }) => {
+  shellScript = await shellScriptOf(baseURL ?? '');
+});
+
 test.afterAll(() => {
-  console.log('\nGallery benchmarks (Chromium, 411 × 891, software rendering)');
+  console.log(
+    '\nGallery benchmarks (Chromium, 411 × 891, software rendering): the browser build and the' +
+      ' phone build over the simulated Android bridge',
+  );
   console.table(rows);
 });
 
-test('first page painted, against the network floor', async ({ browser, request }) => {
-  await request.post('/__dev/storage/reset');
-  for (const endpoint of ['list', 'metadata']) {
-    await request.post('/__dev/storage/faults', { data: { endpoint, latencyMs } });
+async function withBrowser<T>(cpu: PhoneCpu, run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ ...cpu.launch, headless: true });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
   }
-  const context = await browser.newContext();
-  const page = await openHarness(context);
-  const app: number[] = [];
-  const floor: number[] = [];
-  for (let run = -1; run < runs; run++) {
-    const f = await page.evaluate(([folder, n]) => window.bench.networkFloorMs(folder, n), [
-      firstPageFolder,
-      pageSize,
-    ] as const);
-    const a = await page.evaluate(([folder, n]) => window.bench.openGalleryMs(folder, n), [
-      firstPageFolder,
-      pageSize,
-    ] as const);
-    // Let the pictures finish before the next run, so that runs do not overlap.
-    await page.waitForFunction(() => document.querySelectorAll('canvas[data-loaded]').length >= 8);
-    await page.evaluate(() => window.bench.closeGallery());
-    await page.waitForTimeout(300);
-    if (run >= 0) {
-      floor.push(f);
-      app.push(a);
+}
+
+interface Harness {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openHarness(
+  browser: Browser,
+  baseURL: string,
+  cpu: PhoneCpu,
+  build: Build,
+): Promise<Harness> {
+  const context = await browser.newContext({ ...contextOptions, baseURL });
+  await asBuild(context, build, shellScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttlePage(cdp, cpu);
+  await page.goto('/');
+  await page.waitForFunction(() => 'bench' in window);
+  if ((await page.evaluate(() => window.bench.native)) !== (build === 'phone')) {
+    throw new Error(`The ${build} build did not start its own bindings`);
+  }
+  return { context, page, cdp };
+}
+
+/** Each build's results of `count` runs, the builds taking turns so that load falls alike. */
+async function inTurn<T>(count: number, once: (build: Build) => Promise<T>) {
+  const results: Record<Build, T[]> = { browser: [], phone: [] };
+  for (let run = 0; run < count; run++) {
+    for (const build of builds) results[build].push(await once(build));
+  }
+  return results;
+}
+
+for (const rate of [1, 4]) {
+  test(`first page painted, against the network floor, CPU ${rate} x`, async ({
+    request,
+    baseURL,
+  }) => {
+    const cpu = phoneCpu(rate);
+    await request.post('/__dev/storage/reset');
+    for (const endpoint of ['list', 'metadata']) {
+      await request.post('/__dev/storage/faults', { data: { endpoint, latencyMs } });
     }
-  }
-  await context.close();
-  await request.post('/__dev/storage/reset');
-  rows.push({
-    figure: `first page painted (${pageSize} pictures, ${latencyMs} ms a request)`,
-    measured: `${median(app).toFixed(0)} ms`,
-    baseline: `${median(floor).toFixed(0)} ms (SDK listing + ${pageSize} URLs)`,
-    ratio: `${(median(app) / median(floor)).toFixed(2)} ×`,
-    target: '≤ 1.10 ×',
+    const figures = await withBrowser(cpu, async (browser) => {
+      const harnesses = {
+        browser: await openHarness(browser, baseURL ?? '', cpu, 'browser'),
+        phone: await openHarness(browser, baseURL ?? '', cpu, 'phone'),
+      };
+      // One unmeasured run of each first: code and pictures loaded alike.
+      const once = async (build: Build) => {
+        const { page } = harnesses[build];
+        const args = [firstPageFolder, pageSize] as const;
+        const floor = await page.evaluate(([f, n]) => window.bench.networkFloorMs(f, n), args);
+        const app = await page.evaluate(([f, n]) => window.bench.openGalleryMs(f, n), args);
+        // Let the pictures finish before the next run, so that runs do not overlap.
+        await page.waitForFunction(
+          () => document.querySelectorAll('canvas[data-loaded]').length >= 8,
+        );
+        await page.evaluate(() => window.bench.closeGallery());
+        await page.waitForTimeout(300);
+        return { floor, app };
+      };
+      await inTurn(1, once);
+      return inTurn(runs, once);
+    });
+    await request.post('/__dev/storage/reset');
+    const medians = (build: Build) => ({
+      app: median(figures[build].map((r) => r.app)),
+      floor: median(figures[build].map((r) => r.floor)),
+    });
+    row(
+      `first page painted (${pageSize} pictures, ${latencyMs} ms a request), ${cpu.label}: ` +
+        `against the SDK's listing + ${pageSize} URLs (median of ${runs})${cpu.note}`,
+      '≤ 1.10 ×',
+      { browser: medians('browser'), phone: medians('phone') },
+      ({ app, floor }) => `${ms(app)} / ${ms(floor)} = ${(app / floor).toFixed(2)} ×`,
+    );
   });
+}
+
+test('first page on a phone’s network, against the floor, CPU 4 x', async ({
+  request,
+  baseURL,
+}) => {
+  const cpu = phoneCpu(4);
+  await request.post('/__dev/storage/reset');
+  const figures = await withBrowser(cpu, (browser) =>
+    inTurn(phoneNetworkRuns, async (build) => {
+      // A fresh page each run, so that no picture comes from its cache; the gallery's code and
+      // its worker are loaded first, off the slow network, as in an app that is running.
+      const { page, cdp, context } = await openHarness(browser, baseURL ?? '', cpu, build);
+      await page.evaluate(([f, n]) => window.bench.openGalleryTimes(f, n), [
+        scrollFolder,
+        pageSize,
+      ] as const);
+      await page.evaluate(() => window.bench.closeGallery());
+      const sizes = await page.evaluate(([f, n]) => window.bench.pictureSizes(f, n), [
+        firstPageFolder,
+        pageSize,
+      ] as const);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: phoneNetwork.latencyMs,
+        downloadThroughput: phoneNetwork.downBytesPerSecond,
+        uploadThroughput: -1,
+      });
+      const args = [firstPageFolder, pageSize] as const;
+      const floor = await page.evaluate(([f, n]) => window.bench.networkFloorMs(f, n), args);
+      const times = await page.evaluate(([f, n]) => window.bench.openGalleryTimes(f, n), args);
+      await context.close();
+      // A picture's floor: its request's round trip and its bytes at the network's rate.
+      const bytesMs = (bytes: number) =>
+        phoneNetwork.latencyMs + (bytes / phoneNetwork.downBytesPerSecond) * 1000;
+      const first = sizes.find(({ name }) => name === times.firstPictureName)?.bytes ?? NaN;
+      const all = sizes.reduce((total, { bytes }) => total + bytes, 0);
+      return {
+        page: [times.pageMs, floor],
+        firstPicture: [times.firstPictureMs, floor + bytesMs(first)],
+        pageOfPictures: [times.pageOfPicturesMs, floor + bytesMs(all)],
+      };
+    }),
+  );
+  const network = `${phoneNetwork.latencyMs} ms round trips, 1.6 Mbit/s down`;
+  const figure = (label: string, key: 'page' | 'firstPicture' | 'pageOfPictures') => {
+    const medians = (build: Build) =>
+      [0, 1].map((i) => median(figures[build].map((r) => r[key][i])));
+    row(
+      `${label}, ${network}, ${cpu.label} (median of ${phoneNetworkRuns})${cpu.note}`,
+      key === 'page' ? '≤ 1.15 ×' : '-',
+      { browser: medians('browser'), phone: medians('phone') },
+      ([app, floor]) => `${ms(app)} / ${ms(floor)} = ${(app / floor).toFixed(2)} ×`,
+    );
+  };
+  figure('first page painted against the listing + 10 serial URLs', 'page');
+  figure('  first picture drawn against that + its bytes', 'firstPicture');
+  figure('  the page’s 10 pictures drawn against that + all their bytes', 'pageOfPictures');
 });
 
 async function scrollThrough(page: Page, untilIndex: number) {
@@ -121,40 +265,42 @@ async function scrollThrough(page: Page, untilIndex: number) {
   );
 }
 
-for (const cpuSlowdown of [1, 4]) {
-  test(`frames over 16.7 ms while scrolling 500 pictures, CPU ${cpuSlowdown} ×`, async ({
-    browser,
-  }) => {
-    const scrolls = [];
-    for (let scroll = 0; scroll < scrollRuns; scroll++) {
-      const context = await browser.newContext();
-      const page = await openHarness(context);
-      // A phone's CPU: the page's thread and its workers run this many times slower.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const run = await scrollThrough(page, 500);
-      await context.close();
-      // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms, one
-      // that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
-      const late = run.frameIntervals.filter((ms) => ms > 1.5 * frameBudgetMs).length;
-      scrolls.push({ ...run, late, share: late / run.frameIntervals.length });
-    }
-    const shares = scrolls.map((run) => run.share);
-    const middle = scrolls.find((run) => run.share === median(shares)) ?? scrolls[0];
-    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
-    rows.push({
-      figure: `frames over 16.7 ms, scrolling ${middle.reachedIndex} pictures at 2500 px/s, CPU ${cpuSlowdown} × (median of ${scrollRuns}: ${shares.map(percent).join(', ')})`,
-      measured: `${middle.late} of ${middle.frameIntervals.length} frames`,
-      baseline: `p95 ${percentile(middle.frameIntervals, 0.95).toFixed(1)} ms a frame`,
-      ratio: percent(middle.share),
-      target: '≤ 3 %',
-    });
-  });
-}
-
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+for (const rate of [1, 4, 6]) {
+  test(`frames over 16.7 ms while scrolling 500 pictures, CPU ${rate} x`, async ({ baseURL }) => {
+    const cpu = phoneCpu(rate);
+    const scrolls = await withBrowser(cpu, (browser) =>
+      inTurn(scrollRuns, async (build) => {
+        const { page, context } = await openHarness(browser, baseURL ?? '', cpu, build);
+        const run = await scrollThrough(page, 500);
+        await context.close();
+        // rAF times are rounded to 0.1 ms: a frame that made its vsync reads 16.6 to 16.8 ms,
+        // one that missed it at least 33 ms. Over 1.5 budgets is a frame that took over 16.7 ms.
+        const late = run.frameIntervals.filter((interval) => interval > 1.5 * frameBudgetMs).length;
+        return { ...run, late, share: late / run.frameIntervals.length };
+      }),
+    );
+    const middle = (build: Build) => {
+      const shares = scrolls[build].map((run) => run.share);
+      const run = scrolls[build].find((r) => r.share === median(shares)) ?? scrolls[build][0];
+      return { ...run, shares };
+    };
+    row(
+      `frames over 16.7 ms, scrolling 500 pictures at 2500 px/s, ${cpu.label} (median of ${scrollRuns})${cpu.note}`,
+      rate === 6 ? '≤ 3 %' : rate === 4 ? '≤ 1 %' : '-',
+      { browser: middle('browser'), phone: middle('phone') },
+      (run) =>
+        `${percent(run.share)} (${run.late} of ${run.frameIntervals.length}; ` +
+        `${run.shares.map(percent).join(', ')}; p95 ${percentile(run.frameIntervals, 0.95).toFixed(1)} ms; ` +
+        `to ${run.reachedIndex})`,
+    );
+  });
 }
 
 /** What the pictures can cost beyond their own pixels: the compositor and the GPU process. */
@@ -218,11 +364,10 @@ function tilesOnScreenDrawn(): boolean {
 
 /** Scrolls 200 pictures past, stops, and measures what grew since the page opened. */
 async function memoryAfterScrolling(
-  context: BrowserContext,
+  harness: Harness,
   pictures: boolean,
 ): Promise<MemoryAfterScrolling> {
-  const page = await openHarness(context);
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp, context } = harness;
   const before = await settledDump(cdp, page);
   await scrollThrough(page, 200);
   if (pictures) await page.waitForFunction(tilesOnScreenDrawn);
@@ -254,10 +399,16 @@ async function settledUnrecordedDump(
  * The same scroll in a page that no DevTools client records: the growth of the page's buffers,
  * where Chromium keeps the bytes of bodies that script holds or streamed into the cache.
  */
-async function heldInUnrecordedPage(baseURL: string, pictures: boolean): Promise<number> {
-  const chromium = await UnrecordedChromium.launch(process.env.CHROMIUM_PATH ?? '', chromiumArgs);
+async function heldInUnrecordedPage(
+  baseURL: string,
+  cpu: PhoneCpu,
+  build: Build,
+  pictures: boolean,
+): Promise<number> {
+  const chromium = await UnrecordedChromium.launch(cpu.launch);
   try {
-    const page = await chromium.openPage(`${baseURL}/`);
+    const initScripts = build === 'phone' ? ['window.androidPhoneOptions = {};', shellScript] : [];
+    const page = await chromium.openPage(`${baseURL}/`, { initScripts, cpuRate: cpu.cdpRate });
     await page.waitFor(`'bench' in window`);
     const before = await settledUnrecordedDump(chromium, page);
     await page.evaluate(
@@ -275,59 +426,65 @@ async function heldInUnrecordedPage(baseURL: string, pictures: boolean): Promise
   }
 }
 
-test('decoded-image memory against the tiles on screen', async ({ browser, request, baseURL }) => {
+test('decoded-image memory against the tiles on screen, CPU 4 x', async ({ request, baseURL }) => {
+  const cpu = phoneCpu(4);
+  const origin = baseURL ?? '';
+  const measure = async (build: Build) => {
+    const { shown, failed } = await withBrowser(cpu, async (browser) => {
+      await request.post('/__dev/storage/reset');
+      const shownMemory = await memoryAfterScrolling(
+        await openHarness(browser, origin, cpu, build),
+        true,
+      );
+      // The same grid whose pictures all fail: what drawing any grid costs.
+      await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
+      const failedMemory = await memoryAfterScrolling(
+        await openHarness(browser, origin, cpu, build),
+        false,
+      );
+      return { shown: shownMemory, failed: failedMemory };
+    });
+    // The page's buffers swing by megabytes from run to run: medians of interleaved runs.
+    const heldShown: number[] = [];
+    const heldFailed: number[] = [];
+    for (let run = 0; run < heldRuns; run++) {
+      await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
+      heldFailed.push(await heldInUnrecordedPage(origin, cpu, build, false));
+      await request.post('/__dev/storage/reset');
+      heldShown.push(await heldInUnrecordedPage(origin, cpu, build, true));
+    }
+    return { shown, failed, held: median(heldShown) - median(heldFailed) };
+  };
+  const memory = { browser: await measure('browser'), phone: await measure('phone') };
   await request.post('/__dev/storage/reset');
-  const shown = await memoryAfterScrolling(await browser.newContext(), true);
-  // The same grid whose pictures all fail: what drawing any grid costs.
-  await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
-  const failed = await memoryAfterScrolling(await browser.newContext(), false);
-  // The page's buffers swing by megabytes from run to run: medians of interleaved runs.
-  const heldShown: number[] = [];
-  const heldFailed: number[] = [];
-  for (let run = 0; run < heldRuns; run++) {
-    await request.post('/__dev/storage/faults', { data: { endpoint: 'media', status: 404 } });
-    heldFailed.push(await heldInUnrecordedPage(baseURL ?? '', false));
-    await request.post('/__dev/storage/reset');
-    heldShown.push(await heldInUnrecordedPage(baseURL ?? '', true));
-  }
 
-  const onScreen = shown.bytes.tilesOnScreen;
-  const ratio = (bytes: number) => `${(bytes / onScreen).toFixed(2)} ×`;
-  rows.push({
-    figure: 'decoded pictures after 200 scrolled past (Chromium: canvas memory)',
-    measured: mb(shown.canvases),
-    baseline: `${mb(onScreen)} (tiles on screen, 4 bytes a pixel)`,
-    ratio: ratio(shown.canvases),
-    target: '≤ 1.5 ×',
-  });
-  rows.push({
-    figure: '  the same, by the page’s count of drawn tiles',
-    measured: mb(shown.bytes.decoded),
-    baseline: mb(onScreen),
-    ratio: ratio(shown.bytes.decoded),
-    target: '≤ 1.5 ×',
-  });
-  rows.push({
-    figure: '  all drawing memory, compositor copies included, less a grid of failed pictures',
-    measured: mb(shown.drawing - failed.drawing),
-    baseline: mb(onScreen),
-    ratio: ratio(shown.drawing - failed.drawing),
-    target: '-',
-  });
-  rows.push({
-    figure: `  downloaded files held in the page, less a grid of failed pictures (nothing recording, median of ${heldRuns})`,
-    measured: mb(median(heldShown) - median(heldFailed)),
-    baseline: '-',
-    ratio: '-',
-    target: '< 20 MB',
-  });
-  rows.push({
-    // Not the app's memory: the test driver records the network of every page it drives,
-    // and the DevTools client keeps a copy of each body that script reads (up to 200 MB).
-    figure: '  the same in the test driver’s page: its network recording’s copies',
-    measured: mb(shown.buffers - failed.buffers),
-    baseline: '-',
-    ratio: '-',
-    target: '-',
-  });
+  const ratio = (bytes: number, onScreen: number) =>
+    `${mb(bytes)} / ${mb(onScreen)} = ${(bytes / onScreen).toFixed(2)} ×`;
+  const suffix = `, ${cpu.label}${cpu.note}`;
+  row(
+    `decoded pictures after 200 scrolled past (Chromium: canvas memory) against the tiles on screen (4 bytes a pixel)${suffix}`,
+    '≤ 1.5 ×',
+    memory,
+    (m) => ratio(m.shown.canvases, m.shown.bytes.tilesOnScreen),
+  );
+  row('  the same, by the page’s count of drawn tiles', '≤ 1.5 ×', memory, (m) =>
+    ratio(m.shown.bytes.decoded, m.shown.bytes.tilesOnScreen),
+  );
+  row(
+    '  all drawing memory, compositor copies included, less a grid of failed pictures',
+    '-',
+    memory,
+    (m) => ratio(m.shown.drawing - m.failed.drawing, m.shown.bytes.tilesOnScreen),
+  );
+  row(
+    `  downloaded files held in the page, less a grid of failed pictures (nothing recording, median of ${heldRuns})`,
+    '< 20 MB',
+    memory,
+    (m) => mb(m.held),
+  );
+  // Not the app's memory: the test driver records the network of every page it drives, and
+  // the DevTools client keeps a copy of each body that script reads (up to 200 MB).
+  row('  the same in the test driver’s page: its network recording’s copies', '-', memory, (m) =>
+    mb(m.shown.buffers - m.failed.buffers),
+  );
 });

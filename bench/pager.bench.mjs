@@ -1,11 +1,15 @@
 // `node bench/pager.bench.mjs [runs]`: opens the photo pager from the "Tessaro" gallery's grid
-// and swipes to the next picture, in the built app and in a PhotoSwipe 5 peer that shows the
-// same pictures from the same server, side by side in one Chromium, and prints the ratios at
-// full speed and with the CPU slowed 4 x (both sides alike).
+// and swipes to the next picture, in the built app (the browser build, and the phone build
+// inside the simulated Android shell) and in a PhotoSwipe 5 peer that shows the same pictures
+// from the same server, side by side in one Chromium, and prints the ratios at full speed and
+// with every thread slowed 4 x (bench/cpu; all sides alike).
 //
 // Opening: from the tap on the tile at index 7 to the first frame that shows its picture (the
 // tile flying into the pager; PhotoSwipe's placeholder zooming out of the tile), to the first
-// frame with the pager's own picture, and to the frame where the opening has settled.
+// frame that shows it at full resolution (ours: the pager's own picture; the peer's placeholder
+// is the grid's image, which is the full picture), and to the frame where the opening has
+// settled, with flights of equal length (the peer's opening animation is given our flight's
+// duration; both are printed).
 // Swiping, once the page is quiet: a finger dragged 300 px in 15 moves at 60 Hz and let go; the
 // main thread's busy time from touch to rest (and, beside it, until the page is quiet again),
 // and the longest gap between frames meanwhile.
@@ -14,11 +18,13 @@ import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
+import { asBuild, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 7);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 7));
 const cpuRates = [1, 4];
 const tile = 7;
 const viewport = { width: 411, height: 891 };
@@ -26,6 +32,8 @@ const appDir = resolve('.cache/bench/pager_app');
 const photoswipeDir = resolve('node_modules/photoswipe/dist');
 const bucket = 'tessaro-papers-a1b2c.appspot.com';
 const folder = 'tessaro/vesk';
+/** Our hero flight's length (src/platform/toolkit/navigator/hero_flight.ts), given to the peer. */
+const flightMs = 250;
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
@@ -89,6 +97,7 @@ const peerPage = `<!doctype html>
     secondaryZoomLevel: 'fill',
     maxZoomLevel: (zoomLevel) => zoomLevel.fill * 2,
     bgOpacity: 1,
+    showAnimationDuration: ${flightMs},
   });
   lightbox.on('openingAnimationEnd', () => (window.openSettledAt = performance.now()));
   lightbox.init();
@@ -133,18 +142,33 @@ function watchOpening(kind) {
     kind === 'app'
       ? () => document.querySelector('[data-page-index="7"][data-picture-shown]') !== null
       : () => {
-          const image = window.lightbox.pswp?.currSlide?.container.querySelector(
-            '.pswp__img:not(.pswp__img--placeholder)',
+          // The placeholder is the grid's image: the full picture, decoded and drawn from the
+          // opening's first frame; the pager's own copy of it comes once the opening ends.
+          const images = window.lightbox.pswp?.currSlide?.holderElement?.querySelectorAll('img');
+          return [...(images ?? [])].some(
+            (image) =>
+              image.complete &&
+              image.naturalWidth >= 1080 &&
+              image.isConnected &&
+              window.getComputedStyle(image).display !== 'none',
           );
-          return Boolean(image?.complete && image.naturalWidth > 0 && image.isConnected);
         };
   // The opening's first frame: where its animations start, on the frames' own clock (the
   // flying box for ours, PhotoSwipe's CSS transitions for the peer).
   let openingSince = null;
+  let flightMs = 0;
   const isOpening =
     kind === 'app'
       ? (animation) => animation.effect?.target?.closest?.('[data-hero-flight]') != null
       : (animation) => animation.effect?.target?.closest?.('.pswp') != null;
+  // The flight: our flying box's animations, PhotoSwipe's zoom of its placeholder (its fades
+  // of the background and the controls are not), read every frame until the opening settles.
+  const noteFlights = () => {
+    for (const animation of document.getAnimations().filter(isOpening)) {
+      if (kind === 'peer' && animation.transitionProperty !== 'transform') continue;
+      flightMs = Math.max(flightMs, Number(animation.effect?.getComputedTiming().duration) || 0);
+    }
+  };
   const anyPicture = () => {
     if (openingSince === null) {
       const starts = document
@@ -170,10 +194,11 @@ function watchOpening(kind) {
     const frame = (now) => {
       if (times.tap !== undefined) {
         if (times.shown === undefined && anyPicture()) times.shown = openingSince;
+        noteFlights();
         if (times.own === undefined && ownPicture()) times.own = now;
         if (times.shown !== undefined && times.own !== undefined && settled()) {
           times.settled = Math.max(now, window.openSettledAt ?? 0);
-          return done(times);
+          return done({ ...times, flightMs });
         }
       }
       window.benchFrame(frame);
@@ -286,6 +311,8 @@ async function run(side) {
     firstFrame: opening.shown - opening.tap,
     ownPicture: opening.own - opening.tap,
     settled: opening.settled - opening.tap,
+    flight: opening.flightMs,
+    afterFlight: opening.settled - (opening.shown + opening.flightMs),
     swipeBusy: busy,
     swipeBusyUntilQuiet: busyUntilQuiet,
     longestFrame: swipe.longest,
@@ -314,11 +341,13 @@ async function newContext(browser) {
   return context;
 }
 
-async function appSide(browser, origin) {
+async function appSide(browser, cpu, origin, build, shellScript) {
   const context = await newContext(browser);
   await quietAds(context, origin);
+  await asBuild(context, build, shellScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttlePage(cdp, cpu);
   await cdp.send('Performance.enable');
   await page.goto(origin);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 30_000 });
@@ -327,8 +356,20 @@ async function appSide(browser, origin) {
   await page.getByRole('button', { name: 'Tessaro', exact: true }).tap();
   const tileOf = () => page.getByRole('listitem').nth(tile);
   await tileOf().locator('canvas[data-loaded]').waitFor();
+  // The phone draws its banner over the page, where its AdMob plugin is there at all.
+  const banner =
+    build === 'phone'
+      ? page.locator('[data-phone-view]').getByRole('img', { name: 'Test Ad' })
+      : page
+          .getByRole('region', { name: 'Photo page' })
+          .getByTestId('bottom-banner')
+          .getByRole('img', { name: 'Test Ad' });
+  const hasBanner =
+    build !== 'phone' || (await page.evaluate(() => window.Capacitor.isPluginAvailable('AdMob')));
   return {
+    name: build,
     kind: 'app',
+    hasBanner,
     page,
     cdp,
     tileBox: async () => {
@@ -343,12 +384,9 @@ async function appSide(browser, origin) {
       return tileOf().boundingBox();
     },
     // The pager's own banner, whose impression is reported once it is drawn and the page idle.
-    openingDone: () =>
-      page
-        .getByRole('region', { name: 'Photo page' })
-        .getByTestId('bottom-banner')
-        .getByRole('img', { name: 'Test Ad' })
-        .waitFor({ timeout: 10_000 }),
+    openingDone: async () => {
+      if (hasBanner) await banner.waitFor({ timeout: 10_000 });
+    },
     close: async () => {
       await page.goBack();
       await page.getByRole('region', { name: 'Photo page' }).waitFor({ state: 'detached' });
@@ -356,14 +394,16 @@ async function appSide(browser, origin) {
   };
 }
 
-async function peerSide(browser, origin) {
+async function peerSide(browser, cpu, origin) {
   const context = await newContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttlePage(cdp, cpu);
   await cdp.send('Performance.enable');
   await page.goto(origin);
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   return {
+    name: 'peer',
     kind: 'peer',
     page,
     cdp,
@@ -379,48 +419,57 @@ async function peerSide(browser, origin) {
 const app = await serveApp();
 const pictures = await picturesOf(app.origin);
 const peer = await servePeer(pictures);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
+const shellScript = await shellScriptOf(app.origin);
 try {
-  const sides = [await appSide(browser, app.origin), await peerSide(browser, peer.origin)];
   const rows = [
     ['tap to the opening’s first frame', 'firstFrame'],
-    ['tap to the pager’s own picture drawn', 'ownPicture'],
+    ['tap to the picture at full resolution', 'ownPicture'],
     ['tap to the opening settled', 'settled'],
+    ['  the opening’s flight (ours; the peer’s zoom)', 'flight', 'given alike'],
+    ['  settled after its own flight ended', 'afterFlight'],
     ['main-thread busy time of a swipe', 'swipeBusy'],
     ['the same until the page is quiet again', 'swipeBusyUntilQuiet', 'no target'],
     ['longest frame during a swipe', 'longestFrame'],
   ];
   console.log(
     `photo pager, ${pictures.length} pictures of 1080 x 2400, ${viewport.width} x ${viewport.height} ` +
-      `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4`,
+      `screen, ${runs} runs (medians, ms); peer: PhotoSwipe 5.4.4; ours: the browser build and ` +
+      `the phone build`,
   );
   for (const rate of cpuRates) {
-    for (const { cdp } of sides) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    // A first open of each, unmeasured: code, pictures and decoders warmed alike.
-    for (const side of sides) await run(side);
-    const results = { app: [], peer: [] };
-    for (let i = 0; i < runs; i++) {
-      // Alternating, so that a slow spell of the machine falls on both alike.
-      for (const side of sides) results[side.kind].push(await run(side));
-    }
-    const figure = (kind, key) => median(results[kind].map((result) => result[key]));
-    console.log(rate === 1 ? '  at full speed' : `  with the CPU slowed ${rate} x`);
-    for (const [label, key, target = 'target at most 1.00'] of rows) {
-      const ours = figure('app', key);
-      const theirs = figure('peer', key);
-      console.log(
-        `    ${label.padEnd(38)} ours ${ours.toFixed(0).padStart(5)}   peer ${theirs
-          .toFixed(0)
-          .padStart(5)}   ratio ${(ours / theirs).toFixed(2)} (${target})`,
-      );
+    const cpu = phoneCpu(rate);
+    const browser = await chromium.launch({ ...cpu.launch, headless: true });
+    try {
+      const sides = [
+        await appSide(browser, cpu, app.origin, 'browser', shellScript),
+        await appSide(browser, cpu, app.origin, 'phone', shellScript),
+        await peerSide(browser, cpu, peer.origin),
+      ];
+      // A first open of each, unmeasured: code, pictures and decoders warmed alike.
+      for (const side of sides) await run(side);
+      const results = { browser: [], phone: [], peer: [] };
+      for (let i = 0; i < runs; i++) {
+        // In turn, so that a slow spell of the machine falls on all alike.
+        for (const side of sides) results[side.name].push(await run(side));
+      }
+      const figure = (name, key) => median(results[name].map((result) => result[key]));
+      console.log(`  ${cpu.label}${cpu.note}`);
+      if (!sides[1].hasBanner) console.log('    (the phone has no AdMob plugin: no banner)');
+      for (const [label, key, target = 'target at most 1.00'] of rows) {
+        const theirs = figure('peer', key);
+        const ours = ['browser', 'phone'].map((name) => {
+          const value = figure(name, key);
+          return `${name} ${value.toFixed(0).padStart(5)} (${(value / theirs).toFixed(2)})`;
+        });
+        console.log(
+          `    ${label.padEnd(52)} ${ours.join('   ')}   peer ${theirs.toFixed(0).padStart(5)}   (${target})`,
+        );
+      }
+    } finally {
+      await browser.close();
     }
   }
 } finally {
-  await browser.close();
   await peer.close();
   await app.close();
 }

@@ -1,9 +1,11 @@
 // `node bench/startup.bench.mjs [runs]`: opens the app as a new user does, at full speed and
-// with the CPU slowed 4 x (both on a 40 ms network), and prints the gzip size of the script the
+// with every thread of the browser slowed 4 x and 6 x (bench/cpu; all on a 40 ms network), the
+// browser build and the phone build (the same app inside the simulated Android shell), and prints the gzip size of the script the
 // page runs before the dashboard is drawn and of the script it has fetched ahead by then without
 // running it, the time from launch to the dashboard drawn and from the splash's end to it, and the longest
 // main-thread task on the way;
-// side by side with the build of the single-bundle start (the baseline commit, built from git).
+// side by side with the build of the single-bundle start (the baseline commit, built from git,
+// in the browser).
 // It also prints the first contentful paint of both against an empty page built by the same Vite,
 // from loads of their own that end at the paint.
 import { execFileSync, spawn } from 'node:child_process';
@@ -13,11 +15,13 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { freePort } from '../scripts/free_port.mjs';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { quietViteEnv, repoRoot } from '../scripts/run_command.mjs';
+import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
+import { asBuild, shellScriptOf } from './phone_build.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+// `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
+const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 5));
 /** Loads to the first paint alone, of each side: quick, so enough of them to even out its jitter. */
 const paintRuns = 3 * runs;
 /** The last build with one script for everything. */
@@ -27,6 +31,7 @@ const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 const latencyMs = 40;
 /** The splash's display time, from the moment the app's splash is in the document. */
 const splashMs = 3000;
+const cpuRates = [1, 4, 6];
 
 function vite(tree, args) {
   return spawn(process.execPath, [join(tree, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -147,16 +152,17 @@ function gzipBytes(outDir, url) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
-async function openPage(browser, build, cpuRate) {
+async function openPage(browser, build, cpu) {
   const context = await browser.newContext({ viewport: { width: 411, height: 891 } });
   if (build.adsSession) {
     await context.addCookies([
       { name: 'tessaro_ads_session', value: build.adsSession, url: build.origin },
     ]);
   }
+  if (build.shellScript) await asBuild(context, 'phone', build.shellScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await throttlePage(cdp, cpu);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -180,8 +186,8 @@ const firstContentfulPaint = (page) =>
       ),
   );
 
-async function paintOnce(browser, build, cpuRate) {
-  const { context, page } = await openPage(browser, build, cpuRate);
+async function paintOnce(browser, build, cpu) {
+  const { context, page } = await openPage(browser, build, cpu);
   await page.goto(`${build.origin}/`);
   const paintMs = await firstContentfulPaint(page);
   await context.close();
@@ -209,8 +215,8 @@ async function watchScriptsRun(context, page) {
   return () => atDashboard;
 }
 
-async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } = {}) {
-  const { context, page } = await openPage(browser, build, cpuRate);
+async function launchOnce(browser, build, cpu, { countScriptsRun = false } = {}) {
+  const { context, page } = await openPage(browser, build, cpu);
   await page.addInitScript(observeStart, dashboardRoute);
   const scriptsRun = countScriptsRun ? await watchScriptsRun(context, page) : () => null;
   await page.goto(`${build.origin}/`);
@@ -249,10 +255,10 @@ async function launchOnce(browser, build, cpuRate, { countScriptsRun = false } =
  * a change of the machine's load falls on all of them alike. Each side has a warm-up run first,
  * which also counts the script run (the debugger that counts it stays away from timed runs).
  */
-async function measureInTurn(browser, sides, cpuRate, count = runs) {
+async function measureInTurn(browser, sides, cpu, count = runs) {
   const sizes = [];
   for (const { build, once } of sides) {
-    const { scriptRun, scriptFetchedAhead } = await once(browser, build, cpuRate, {
+    const { scriptRun, scriptFetchedAhead } = await once(browser, build, cpu, {
       countScriptsRun: true,
     });
     sizes.push({ scriptRun, scriptFetchedAhead });
@@ -260,7 +266,7 @@ async function measureInTurn(browser, sides, cpuRate, count = runs) {
   const results = sides.map(() => []);
   for (let run = 0; run < count; run++) {
     for (const [index, { build, once }] of sides.entries()) {
-      results[index].push(await once(browser, build, cpuRate));
+      results[index].push(await once(browser, build, cpu));
     }
   }
   return results.map((list, index) => ({
@@ -272,78 +278,84 @@ async function measureInTurn(browser, sides, cpuRate, count = runs) {
 }
 
 await mkdir(cacheDir, { recursive: true });
-let browser;
 try {
-  const builds = [
-    await buildAndServe('current', repoRoot),
-    await buildAndServe('baseline', await baselineTree()),
-  ];
+  const current = await buildAndServe('current', repoRoot);
+  // The phone build: the same files, started inside the simulated Android shell.
+  const phone = { ...current, name: 'phone', shellScript: await shellScriptOf(current.origin) };
+  const builds = [current, phone, await buildAndServe('baseline', await baselineTree())];
   const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumArgs,
-  });
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(
     `start of the app, ${runs} fresh launches each, taken in turn (medians), ${latencyMs} ms network; ` +
-      `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)}`,
+      `baseline: the single-bundle build of ${baselineCommit.slice(0, 7)} in the browser`,
   );
-  for (const cpuRate of [1, 4]) {
-    const [now, before] = await measureInTurn(
-      browser,
-      builds.map((build) => ({ build, once: launchOnce })),
-      cpuRate,
-    );
-    const [nowPaint, beforePaint, empty] = await measureInTurn(
-      browser,
-      [...builds, emptyPage].map((build) => ({ build, once: paintOnce })),
-      cpuRate,
-      paintRuns,
-    );
-    console.log(`  CPU ${cpuRate} x                          now        baseline`);
-    const row = (label, a, b, target) =>
-      console.log(`    ${label.padEnd(34)}${a.padEnd(11)}${b.padEnd(11)}${target}`);
-    row(
-      'first contentful paint',
-      `${nowPaint.paintMs.toFixed(0)} ms`,
-      `${beforePaint.paintMs.toFixed(0)} ms`,
-      `(empty page ${empty.paintMs.toFixed(0)} ms, ${paintRuns} loads each; now ` +
-        `${(nowPaint.paintMs / empty.paintMs).toFixed(2)} x, ` +
-        `baseline ${(beforePaint.paintMs / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
-    );
-    row(
-      'script run before the dashboard',
-      kb(now.scriptRun),
-      kb(before.scriptRun),
-      '(gzip, run by the page before the dashboard is drawn; target at most 170 KB)',
-    );
-    row(
-      'script fetched ahead, not run',
-      kb(now.scriptFetchedAhead),
-      kb(before.scriptFetchedAhead),
-      '(gzip, fetched by then for later screens, not yet run)',
-    );
-    row(
-      'launch to dashboard drawn',
-      `${now.dashboardMs.toFixed(0)} ms`,
-      `${before.dashboardMs.toFixed(0)} ms`,
-      `(ratio ${(now.dashboardMs / before.dashboardMs).toFixed(2)}; the splash stays 3 s)`,
-    );
-    row(
-      'splash end to dashboard drawn',
-      `${now.afterSplashMs.toFixed(0)} ms`,
-      `${before.afterSplashMs.toFixed(0)} ms`,
-      '(the splash ends 3 s after it is shown; target at most 300 ms)',
-    );
-    row(
-      'longest task before the dashboard',
-      `${now.longestTaskMs.toFixed(0)} ms`,
-      `${before.longestTaskMs.toFixed(0)} ms`,
-      '(target at most 200 ms)',
-    );
+  for (const rate of cpuRates) {
+    const cpu = phoneCpu(rate);
+    const browser = await chromium.launch({ ...cpu.launch, headless: true });
+    try {
+      const [web, onPhone, before] = await measureInTurn(
+        browser,
+        builds.map((build) => ({ build, once: launchOnce })),
+        cpu,
+      );
+      const [webPaint, phonePaint, beforePaint, empty] = await measureInTurn(
+        browser,
+        [...builds, emptyPage].map((build) => ({ build, once: paintOnce })),
+        cpu,
+        paintRuns,
+      );
+      console.log(
+        `  ${cpu.label}${cpu.note}\n` +
+          `    ${''.padEnd(34)}${'browser'.padEnd(11)}${'phone'.padEnd(11)}${'baseline'.padEnd(11)}`,
+      );
+      const row = (label, figure, target) =>
+        console.log(
+          `    ${label.padEnd(34)}${[web, onPhone, before].map((side) => figure(side).padEnd(11)).join('')}${target}`,
+        );
+      const paints = new Map([
+        [web, webPaint],
+        [onPhone, phonePaint],
+        [before, beforePaint],
+      ]);
+      const fcp = (side) => paints.get(side).paintMs;
+      row(
+        'first contentful paint',
+        (side) => ms(fcp(side)),
+        `(empty page ${ms(empty.paintMs)}, ${paintRuns} loads each; ` +
+          `browser ${(fcp(web) / empty.paintMs).toFixed(2)} x, phone ${(fcp(onPhone) / empty.paintMs).toFixed(2)} x, ` +
+          `baseline ${(fcp(before) / empty.paintMs).toFixed(2)} x; target at most 1.3 x)`,
+      );
+      row(
+        'script run before the dashboard',
+        (side) => kb(side.scriptRun),
+        '(gzip, run by the page before the dashboard is drawn; target at most 170 KB)',
+      );
+      row(
+        'script fetched ahead, not run',
+        (side) => kb(side.scriptFetchedAhead),
+        '(gzip, fetched by then for later screens, not yet run)',
+      );
+      row(
+        'launch to dashboard drawn',
+        (side) => ms(side.dashboardMs),
+        `(against the baseline: browser ${(web.dashboardMs / before.dashboardMs).toFixed(2)}, ` +
+          `phone ${(onPhone.dashboardMs / before.dashboardMs).toFixed(2)}; the splash stays 3 s)`,
+      );
+      row(
+        'splash end to dashboard drawn',
+        (side) => ms(side.afterSplashMs),
+        '(the splash ends 3 s after it is shown; target at most 300 ms)',
+      );
+      row(
+        'longest task before the dashboard',
+        (side) => ms(side.longestTaskMs),
+        '(target at most 200 ms)',
+      );
+    } finally {
+      await browser.close();
+    }
   }
 } finally {
-  await browser?.close();
   for (const server of servers) server.kill();
 }

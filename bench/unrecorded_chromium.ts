@@ -37,10 +37,15 @@ export class UnrecordedChromium {
     });
   }
 
-  static async launch(executable: string, args: readonly string[]): Promise<UnrecordedChromium> {
+  static async launch(options: {
+    executablePath: string;
+    args: readonly string[];
+    env?: Record<string, string | undefined>;
+  }): Promise<UnrecordedChromium> {
+    const { executablePath, args, env } = options;
     const profile = await mkdtemp(join(tmpdir(), 'tessaro-bench-'));
     const child = spawn(
-      executable,
+      executablePath,
       [
         ...args,
         '--headless',
@@ -49,7 +54,7 @@ export class UnrecordedChromium {
         `--user-data-dir=${profile}`,
         'about:blank',
       ],
-      { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+      { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], env: env ?? process.env },
     );
     const chromium = new UnrecordedChromium(child, profile);
     await chromium.send('Browser.getVersion');
@@ -83,8 +88,14 @@ export class UnrecordedChromium {
     this.on(event, once);
   }
 
-  /** Opens `url` in a fresh browser context, sized as the benchmarks' phone. */
-  async openPage(url: string): Promise<UnrecordedPage> {
+  /**
+   * Opens `url` in a fresh browser context, sized as the benchmarks' phone, with `initScripts`
+   * run before the page's own and its main thread slowed `cpuRate` times through DevTools.
+   */
+  async openPage(
+    url: string,
+    { initScripts = [], cpuRate = 1 }: { initScripts?: string[]; cpuRate?: number } = {},
+  ): Promise<UnrecordedPage> {
     const { browserContextId } = await this.send('Target.createBrowserContext');
     const { targetId } = await this.send('Target.createTarget', {
       url: 'about:blank',
@@ -99,6 +110,10 @@ export class UnrecordedChromium {
       mobile: false,
     });
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    if (cpuRate !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    for (const source of initScripts) {
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source });
+    }
     await page.send('Page.navigate', { url });
     return page;
   }

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appModelFromConfig } from '../../src/builder/app_model_from_config';
 import { GeneratedConfiguration } from '../../src/builder/config';
-import { webPorts } from '../../src/builder/web_ports';
+import { appPorts } from '../../src/builder/app_ports';
 import { AppModelToken } from '../../src/builder_base/models/app_model_token';
 import { AppPortsToken } from '../../src/builder_base/services/app_ports';
 import {
@@ -13,6 +13,7 @@ import { RateApp } from '../../src/builder_base/services/rate_app/rate_app';
 import { FirebaseStorageContentSource } from '../../src/content_source/firebase_storage_content_source/firebase_storage_content_source';
 import { GalleryModel } from '../../src/gallery_activity/models/gallery_model';
 import { GalleryActivityWidget } from '../../src/gallery_activity/widgets/gallery_activity_widget';
+import { isNativePlatform } from '../../src/platform/native_platform';
 import { diagnostics } from '../../src/platform/diagnostics/diagnostics';
 import { NavigatorKey } from '../../src/platform/toolkit/navigator/navigator_key';
 import { Navigator } from '../../src/platform/toolkit/navigator/navigator_view';
@@ -20,12 +21,13 @@ import { Provider } from '../../src/platform/toolkit/provider/provider';
 import { ThemeScope } from '../../src/platform/toolkit/theme';
 import '../../src/platform/toolkit/fonts';
 import '../../src/platform/toolkit/global_styles.css';
-import { networkFloorMs } from './network_floor';
+import { networkFloorMs, pictureSizes } from './network_floor';
 import { scrollRun } from './scroll_run';
 
 const configuration = new GeneratedConfiguration();
 const appModel = appModelFromConfig(configuration);
-const ports = webPorts();
+// The phone build's bindings inside the Android shell (its script runs first), else the browser's.
+const ports = await appPorts();
 const navigatorKey = new NavigatorKey();
 NavigationController.configure(ports);
 RateApp.instance.init(appModel, ports);
@@ -63,6 +65,35 @@ async function openGalleryMs(folder: string, count: number): Promise<number> {
   return performance.now() - start;
 }
 
+const drawnPictures = () => document.querySelectorAll('canvas[data-loaded]');
+
+/** Resolves, after the paint, once `count` pictures are drawn: the time since `start`. */
+async function picturesDrawnMs(start: number, count: number): Promise<number> {
+  await new Promise<void>((resolve) => {
+    const frame = () =>
+      drawnPictures().length >= count ? resolve() : requestAnimationFrame(frame);
+    frame();
+  });
+  await afterPaint();
+  return performance.now() - start;
+}
+
+/**
+ * Opens a gallery page: the time until `count` tiles are painted, until its first picture is
+ * drawn (and which), and until `count` pictures are drawn.
+ */
+async function openGalleryTimes(folder: string, count: number) {
+  const start = performance.now();
+  const pageMs = await openGalleryMs(folder, count);
+  const firstPictureMs = await picturesDrawnMs(start, 1);
+  const label = drawnPictures()[0]
+    ?.closest('[role=listitem]')
+    ?.querySelector('[aria-label$=".jpg"]');
+  const firstPictureName = label?.getAttribute('aria-label') ?? '';
+  const pageOfPicturesMs = await picturesDrawnMs(start, count);
+  return { pageMs, firstPictureMs, firstPictureName, pageOfPicturesMs };
+}
+
 function closeGallery(): void {
   navigatorKey.currentState?.pop();
 }
@@ -83,7 +114,18 @@ function imageBytes(): { decoded: number; tilesOnScreen: number } {
 }
 
 Object.assign(window, {
-  bench: { openGalleryMs, closeGallery, networkFloorMs, scrollRun, imageBytes, tiles },
+  bench: {
+    openGalleryMs,
+    openGalleryTimes,
+    pictureSizes,
+    closeGallery,
+    networkFloorMs,
+    scrollRun,
+    imageBytes,
+    tiles,
+    imageCrop: ports.imageCrop,
+    native: isNativePlatform(),
+  },
 });
 
 const routes = new Map([['/', () => <div data-testid="bench-home" />]]);

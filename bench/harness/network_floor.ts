@@ -1,5 +1,12 @@
 import { initializeApp } from 'firebase/app';
-import { connectStorageEmulator, getDownloadURL, getStorage, list, ref } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  getDownloadURL,
+  getMetadata,
+  getStorage,
+  list,
+  ref,
+} from 'firebase/storage';
 import { settings } from '../../src/builder/settings';
 
 const app = initializeApp(
@@ -25,4 +32,15 @@ export async function networkFloorMs(folder: string, count: number): Promise<num
   const page = await list(ref(ref(storage), folder), { maxResults: count });
   for (const item of page.items) await getDownloadURL(item);
   return performance.now() - start;
+}
+
+/** The names and sizes of a folder's first `count` files, in the listing's order. */
+export async function pictureSizes(
+  folder: string,
+  count: number,
+): Promise<Array<{ name: string; bytes: number }>> {
+  const page = await list(ref(ref(storage), folder), { maxResults: count });
+  return Promise.all(
+    page.items.map(async (item) => ({ name: item.name, bytes: (await getMetadata(item)).size })),
+  );
 }
