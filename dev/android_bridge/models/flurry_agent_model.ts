@@ -1,15 +1,9 @@
 import { promiseMethod } from '../plugin_method';
+import type { CollectedEvent } from '../../../src/platform/product_analytics/collected_event';
 import type { JsonObject, JsonValue, PluginCallContext, PluginModel } from '../plugin_model';
 
-/** One event as the agent delivers it: with the user id and version name it holds. */
-export interface DeliveredEvent {
-  readonly id: string;
-  readonly event: string;
-  readonly params: Record<string, string>;
-  readonly userId: string | null;
-  readonly versionName: string | null;
-  readonly time: string;
-}
+/** One event as the agent delivers it (with the user id and version name it holds), in the shape the collector takes. */
+export type DeliveredEvent = CollectedEvent;
 
 /** What the agent itself has been handed by the plugin (`FlurryAgent` and its builder). */
 export interface FlurryAgentState {
