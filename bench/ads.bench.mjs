@@ -16,8 +16,7 @@
 import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { freePort } from '../scripts/free_port.mjs';
+import { serveBuiltApp } from './built_app_server.mjs';
 import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, builds, shellScriptOf } from './phone_build.mjs';
@@ -36,8 +35,6 @@ const bannerOf = {
   phone: '[data-phone-view] [data-testid="test-ad-banner"]',
 };
 
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 /** Serves the ads-off page in place of the app's for a browser that carries `adsOffCookie`. */
 const adsOffAtRoot = {
   name: 'bench-ads-off-at-root',
@@ -51,25 +48,6 @@ const adsOffAtRoot = {
     });
   },
 };
-
-async function serveApp() {
-  await build({
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { app: 'index.html', adsOff: 'bench/ads_off/index.html' } },
-    },
-  });
-  const port = await freePort();
-  const server = await preview({
-    logLevel: 'warn',
-    plugins: [adsOffAtRoot],
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
 
 /**
  * A fresh page of `side.build` whose sandbox ads SDK answers at once, as `settings` say, on the
@@ -228,7 +206,11 @@ async function measure(browser, origin, side) {
   ];
 }
 
-const app = await serveApp();
+const app = await serveBuiltApp({
+  outDir,
+  input: { app: 'index.html', adsOff: 'bench/ads_off/index.html' },
+  plugins: [adsOffAtRoot],
+});
 const shellScript = await shellScriptOf(app.origin);
 try {
   const figures = [];

@@ -3,27 +3,12 @@
 // the crop area with its picture drawn, and to the frame where the crop frame stands on the
 // place it starts from. Used by crop.bench.mjs.
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
-import { freePort } from '../scripts/free_port.mjs';
+import { serveBuiltApp } from './built_app_server.mjs';
 import { median } from './median.mjs';
 
 const viewport = { width: 411, height: 891 };
 const tile = 7;
-
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
-/** The built app with its embedded services, on a free loopback port. */
-async function serveApp(appDir) {
-  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  const port = await freePort();
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir: appDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
 
 /* global window, document -- watchCropScreen runs in the page */
 // Notes the tap, the first frame with the crop area and its decoded picture on screen, and the
@@ -79,7 +64,7 @@ async function centre(locator) {
  * thread is already slowed from outside); medians in ms.
  */
 export async function measureCropScreen({ runs, cpuRates, appDir }) {
-  const app = await serveApp(appDir);
+  const app = await serveBuiltApp({ outDir: appDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -17,8 +17,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { freePort } from '../scripts/free_port.mjs';
+import { serveBuiltApp } from './built_app_server.mjs';
 import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, shellScriptOf } from './phone_build.mjs';
@@ -34,20 +33,6 @@ const bucket = 'tessaro-papers-a1b2c.appspot.com';
 const folder = 'tessaro/vesk';
 /** Our hero flight's length (src/platform/toolkit/navigator/hero_flight.ts), given to the peer. */
 const flightMs = 250;
-
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
-/** The built app with its embedded services, on a free loopback port. */
-async function serveApp() {
-  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  const port = await freePort();
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir: appDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
 
 /** The folder's pictures with the download addresses the app's storage SDK resolves. */
 async function picturesOf(origin) {
@@ -416,7 +401,7 @@ async function peerSide(browser, cpu, origin) {
   };
 }
 
-const app = await serveApp();
+const app = await serveBuiltApp({ outDir: appDir });
 const pictures = await picturesOf(app.origin);
 const peer = await servePeer(pictures);
 const shellScript = await shellScriptOf(app.origin);
