@@ -4,10 +4,11 @@ import { ScrollController } from '../platform/toolkit/screen/scroll_controller';
 export class GalleryScrollController extends ScrollController {
   private readonly _positions = new Set<HTMLElement>();
 
-  /** Attaches a scroll view; returns the detach function. */
+  /** Attaches a newly mounted scroll view (at its top); returns the detach function. */
   attach(element: HTMLElement): () => void {
     this._positions.add(element);
-    element.scrollTop = this.offset;
+    // Moving a view lays the page out at once: a new grid shown at the top is left for its frame.
+    if (this.offset !== 0) element.scrollTop = this.offset;
     return () => this._positions.delete(element);
   }
 

@@ -63,7 +63,8 @@ export function GalleryView(props: GalleryViewProps) {
   const { scrollController, crossAxisCount, itemCount, itemBuilder } = props;
   const screen = useScreenMetrics();
   const scroller = useRef<HTMLDivElement>(null);
-  const [measureScroller, inner] = useElementSize<HTMLDivElement>('inner');
+  // Read from the frame's own layout: the new grid is laid out once, in the frame it is drawn.
+  const [measureScroller, inner] = useElementSize<HTMLDivElement>('inner', 'frame');
   const scrollerRef = useCallback(
     (element: HTMLDivElement | null) => {
       scroller.current = element;

@@ -56,8 +56,11 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
 
   useGalleryEffects(cubit, scrollController);
-  // A new page is drawn in the background, a few tiles a frame, while scrolling goes on.
-  const state = useDeferredValue(useCubit(cubit));
+  // A new page is drawn in the background, a few tiles a frame, while scrolling goes on; the
+  // first page, with nothing on screen to scroll, is drawn at once.
+  const current = useCubit(cubit);
+  const deferred = useDeferredValue(current);
+  const state = deferred.photos.length === 0 ? current : deferred;
   const onScroll = usePaginationTrigger(() => unawaited(cubit.loadNextPage()));
   return (
     <GalleryStateView

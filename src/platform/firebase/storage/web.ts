@@ -16,8 +16,18 @@ import type {
 type AppModule = typeof AppSdk;
 type StorageModule = typeof StorageSdk;
 
-// Loaded on first use, so the SDK is not part of the page's start.
-const appSdk = (): Promise<AppModule> => import('firebase/app');
+// Loaded on first use, so the SDK is not part of the page's start. Each import() of a loaded
+// module still waits for a task of its own: the module is kept, so that a chain of calls (a
+// page of URLs one after another) goes on within one task, not behind the frames between.
+let appModule: Promise<AppModule> | null = null;
+function appSdk(): Promise<AppModule> {
+  appModule ??= import('firebase/app').catch((error: unknown) => {
+    // A chunk that failed to load (offline) is fetched again by the next call.
+    appModule = null;
+    throw error;
+  });
+  return appModule;
+}
 
 // Storage instances are one per app for the whole page, and are connected once. Looking one
 // up reads the SDK's defaults from the page's cookies, so each app's is kept here.

@@ -12,11 +12,16 @@ export function useBottomBar(): (element: HTMLElement | null) => (() => void) | 
     (element: HTMLElement | null) => {
       if (!element || !host || !page) return undefined;
       const measure = () => host.setBottomBar(page, element.getBoundingClientRect().height);
-      measure();
-      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-      observer?.observe(element);
+      if (typeof ResizeObserver === 'undefined') {
+        measure();
+        return () => host.setBottomBar(page, null);
+      }
+      // Measured from the frame's own layout, before it is painted: reading it at mounting
+      // would lay the whole new page out an extra time.
+      const observer = new ResizeObserver(measure);
+      observer.observe(element);
       return () => {
-        observer?.disconnect();
+        observer.disconnect();
         host.setBottomBar(page, null);
       };
     },
