@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppPortsToken } from '../builder_base/services/app_ports';
 import { unawaited } from '../platform/toolkit/async/unawaited';
 import { useLookup } from '../platform/toolkit/provider/use_lookup';
+import { addPostFrameCallback } from '../platform/toolkit/screen/post_frame';
 import { colorToCss, useThemeData } from '../platform/toolkit/theme';
 import { centredOverlay } from './centred_overlay';
 import { reportWholePerCents } from './download_progress_steps';
@@ -56,39 +57,47 @@ export function NetworkImageView({
     showLoadMarks(marks, 'loading');
     const abort = new AbortController();
     let view: PictureCanvas | null = null;
+    let shownFraction: number | null = null;
     const onProgress = reportWholePerCents((fraction) => {
+      shownFraction = fraction;
       view?.showProgress(fraction);
       if (ring.current) describeProgress(ring.current, fraction);
     });
-    unawaited(
-      (async () => {
-        try {
-          const opened = await downloadCache.openPictureCanvas({
-            canvas: element,
-            width: pixelWidth,
-            height: pixelHeight,
-            ringColor,
-            ringSize,
-          });
-          if (abort.signal.aborted) {
-            opened.release();
-            return;
+    // The file is looked for at once; the canvas is handed over once the tile is painted, so
+    // that a new page of tiles reaches the screen without waiting for its drawing to start.
+    const file = downloadCache.getSingleFile({
+      url: image.url,
+      onProgress,
+      signal: abort.signal,
+    });
+    file.catch(() => undefined);
+    addPostFrameCallback(() =>
+      unawaited(
+        (async () => {
+          try {
+            if (abort.signal.aborted) return;
+            const opened = await downloadCache.openPictureCanvas({
+              canvas: element,
+              width: pixelWidth,
+              height: pixelHeight,
+              ringColor,
+              ringSize,
+            });
+            if (abort.signal.aborted) {
+              opened.release();
+              return;
+            }
+            view = opened;
+            view.showProgress(shownFraction);
+            await view.showPicture((await file).path);
+            if (!abort.signal.aborted) showLoadMarks(marks, 'loaded');
+          } catch {
+            if (abort.signal.aborted) return;
+            view?.hideProgress();
+            setFailed(true);
           }
-          view = opened;
-          view.showProgress(null);
-          const file = await downloadCache.getSingleFile({
-            url: image.url,
-            onProgress,
-            signal: abort.signal,
-          });
-          await view.showPicture(file.path);
-          if (!abort.signal.aborted) showLoadMarks(marks, 'loaded');
-        } catch {
-          if (abort.signal.aborted) return;
-          view?.hideProgress();
-          setFailed(true);
-        }
-      })(),
+        })(),
+      ),
     );
     return () => {
       abort.abort();

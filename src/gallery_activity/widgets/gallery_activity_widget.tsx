@@ -1,7 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { AppPortsToken } from '../../builder_base/services/app_ports';
 import { BaseActivityWidget } from '../../builder_base/widgets/base_activity_widget';
 import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
@@ -28,16 +35,11 @@ import { unawaited } from '../../platform/toolkit/async/unawaited';
 
 /** The gallery screen: its pictures in a two-column grid inside the standard frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return (
-    <BaseActivityWidget model={model}>
-      <GalleryContent key={model.contentSource.listingCacheKey()} model={model} />
-    </BaseActivityWidget>
-  );
+  return <GalleryScreen key={model.contentSource.listingCacheKey()} model={model} />;
 }
 
-function GalleryContent({ model }: { model: GalleryModel }) {
+function GalleryScreen({ model }: { model: GalleryModel }) {
   const ports = useLookup(AppPortsToken);
-  const [scrollController] = useState(() => new GalleryScrollController());
   const [cubit] = useState(
     () =>
       new GalleryCubit(
@@ -48,13 +50,30 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   );
   useEffect(() => () => unawaited(cubit.close()), [cubit]);
 
-  // A new size, inset or text scale restarts the gallery from its first page. Started
-  // before the first paint, so that the listing does not wait a frame.
+  // A new size, inset or text scale restarts the gallery from its first page.
   const { width, height, insets, textScale } = useScreenMetrics();
   useLayoutEffect(() => {
     unawaited(cubit.loadFirstPage({ width, height }));
   }, [cubit, width, height, insets.top, insets.right, insets.bottom, insets.left, textScale]);
 
+  // The listing goes out first, and the frame is drawn while it is on its way, in slices: the
+  // storage SDK sends each request from a task of its own, which drawing the frame in one go
+  // would hold back for as long as the drawing takes. The page fades in from clear meanwhile.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setFramed(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!framed) return null;
+  return (
+    <BaseActivityWidget model={model}>
+      <GalleryContent cubit={cubit} model={model} />
+    </BaseActivityWidget>
+  );
+}
+
+function GalleryContent({ cubit, model }: { cubit: GalleryCubit; model: GalleryModel }) {
+  const [scrollController] = useState(() => new GalleryScrollController());
   useGalleryEffects(cubit, scrollController);
   // A new page is drawn in the background, a few tiles a frame, while scrolling goes on; the
   // first page, with nothing on screen to scroll, is drawn at once.
