@@ -23,6 +23,10 @@ interface NetworkImageViewProps {
 
 const ringLabel = 'Loading picture';
 
+// One reason for every tile that leaves before its picture is drawn: tiles leave by the dozen
+// while the grid scrolls, and a new exception for each would cost a frame its time.
+const tileLeft = new DOMException('The picture left the screen', 'AbortError');
+
 /**
  * Give it a `key` of the image's URL and size: a new picture is a new view.
  *
@@ -100,7 +104,7 @@ export function NetworkImageView({
       ),
     );
     return () => {
-      abort.abort();
+      abort.abort(tileLeft);
       view?.release();
     };
   }, [downloadCache, image.url, pixelWidth, pixelHeight, ringColor, ringSize]);

@@ -21,6 +21,8 @@ export interface GridPhotoItemProps {
   secondSwitch: boolean;
 }
 
+const tileStyle = { display: 'block', width: '100%', height: '100%' } as const;
+
 /** One tile: its picture, opening the photo page through the navigation controller. */
 export const GridPhotoItem = memo(function GridPhotoItem({
   photos,
@@ -72,7 +74,8 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       aria-label={`Picture ${index + 1} of ${photos.length}`}
       aria-description={photo.name}
       {...tap}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      // A fixed style, not `sx`: a tile is built for every row that scrolls in.
+      style={tileStyle}
     >
       <ImageThumbnail index={index} photo={photo} />
     </ButtonBase>
