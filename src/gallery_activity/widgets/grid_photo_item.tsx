@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { memo } from 'react';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { ImageThumbnail } from '../../gallery_utilities/image_thumbnail';
@@ -10,6 +10,9 @@ import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
 import { expectedPhotoPageBox } from './photo_page_view_widgets/photo_page_box';
 import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
 import { unawaited } from '../../platform/toolkit/async/unawaited';
+import { focusRingCss, useThemeData } from '../../platform/toolkit/theme';
+import type { ColorScheme } from '../../platform/toolkit/theme';
+import './grid_photo_item.css';
 
 export interface GridPhotoItemProps {
   tileStyle: GridTileStyle;
@@ -21,7 +24,22 @@ export interface GridPhotoItemProps {
   secondSwitch: boolean;
 }
 
-const tileStyle = { display: 'block', width: '100%', height: '100%' } as const;
+// The ring's colours by colour scheme: the same style object for every tile of a theme.
+const ringStyles = new WeakMap<ColorScheme, CSSProperties>();
+
+function ringStyleOf(scheme: ColorScheme): CSSProperties {
+  let style = ringStyles.get(scheme);
+  if (!style) {
+    const ring = focusRingCss(scheme);
+    style = {
+      '--grid-photo-item-ring-outline': ring.outline,
+      '--grid-photo-item-ring-offset': ring.outlineOffset,
+      '--grid-photo-item-ring-shadow': ring.boxShadow,
+    } as CSSProperties;
+    ringStyles.set(scheme, style);
+  }
+  return style;
+}
 
 /** One tile: its picture, opening the photo page through the navigation controller. */
 export const GridPhotoItem = memo(function GridPhotoItem({
@@ -67,17 +85,19 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       ),
     );
   const tap = useReleaseTap(open);
+  const ringStyle = ringStyleOf(useThemeData().colorScheme);
   return (
-    // No ripple: its state keeps every blur event queued, and with it the page that took focus.
-    <ButtonBase
-      disableRipple
+    // A bare button (no ripple, whose state would keep every blur event queued, and with it
+    // the page that took focus), built for every tile that scrolls in.
+    <button
+      type="button"
+      className="grid-photo-item"
       aria-label={`Picture ${index + 1} of ${photos.length}`}
       aria-description={photo.name}
       {...tap}
-      // A fixed style, not `sx`: a tile is built for every row that scrolls in.
-      style={tileStyle}
+      style={ringStyle}
     >
       <ImageThumbnail index={index} photo={photo} />
-    </ButtonBase>
+    </button>
   );
 });
