@@ -5,6 +5,7 @@ import { CachedFileMissingError, downloadValidityMs, DownloadHttpError } from '.
 import type {
   CachedFile,
   DecodedImage,
+  DecodedPicture,
   DecodeImageOptions,
   DownloadCache,
   DownloadProgress,
@@ -99,6 +100,29 @@ export class WebDownloadCache implements DownloadCache {
     const { blob } = await this.readBlob({ path });
     const url = URL.createObjectURL(blob);
     return { url, release: () => URL.revokeObjectURL(url) };
+  }
+
+  async openDecodedPicture({ path }: { path: string }): Promise<DecodedPicture> {
+    const shown = await this.openDisplayUrl({ path });
+    try {
+      // Held until released: the browser keeps the decoded pixels of an image in use.
+      const image = new Image();
+      image.src = shown.url;
+      await image.decode();
+      const { naturalWidth: width, naturalHeight: height } = image;
+      return {
+        url: shown.url,
+        width,
+        height,
+        release: () => {
+          image.removeAttribute('src');
+          shown.release();
+        },
+      };
+    } catch (error) {
+      shown.release();
+      throw error;
+    }
   }
 
   async decodeImage({ path, width, height }: DecodeImageOptions): Promise<DecodedImage> {

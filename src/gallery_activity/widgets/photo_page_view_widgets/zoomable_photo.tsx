@@ -11,6 +11,7 @@ import {
 import { heroTagAttribute } from '../../../platform/toolkit/navigator/hero_flight';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import type { LoadGate } from './load_gate';
+import type { OpeningPicture } from './opening_picture';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 import type { PhotoTransform, PhotoZoom } from './photo_zoom';
 import { ScaleBoundaries } from './scale_boundaries';
@@ -28,6 +29,8 @@ export interface ZoomablePhotoProps {
   isCurrent: boolean;
   /** Held until the page on screen is shown; null for that page. */
   gate: LoadGate | null;
+  /** The picture made ready for this page before it was built, if any; taken once. */
+  opening: OpeningPicture | null;
   onShown(index: number): void;
   onScaleState(index: number, state: PhotoViewScaleState): void;
 }
@@ -44,7 +47,7 @@ type Load = { kind: 'loading'; fraction: number | null } | { kind: 'shown' } | {
  * needs it. Unlike a canvas, an image costs nothing per frame while the pager moves.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoProps) {
-  const { index, photo, zoom, viewport, isCurrent, gate } = props;
+  const { index, photo, zoom, viewport, isCurrent, gate, opening } = props;
   const { downloadCache, clock } = useLookup(AppPortsToken);
   const picture = useRef<HTMLImageElement>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -76,14 +79,17 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
   }, [zoom]);
 
   // The element's own listeners: React's would look for handlers all the way up the page.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const image = picture.current;
     if (!image) return;
     const shown = () => {
+      const { naturalWidth: width, naturalHeight: height } = image;
       // Drawn as the picture arrives, rather than in a task of its own after it.
       flushSync(() => {
-        setSize({ width: image.naturalWidth, height: image.naturalHeight });
-        setLoad({ kind: 'shown' });
+        setSize((size) =>
+          size?.width === width && size.height === height ? size : { width, height },
+        );
+        setLoad((load) => (load.kind === 'shown' ? load : { kind: 'shown' }));
       });
       latest.current.onShown(latest.current.index);
     };
@@ -96,10 +102,25 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const abort = new AbortController();
     const { signal } = abort;
     let release: (() => void) | null = null;
+    const show = (image: HTMLImageElement, shown: { url: string; release(): void }) => {
+      release = shown.release;
+      // Straight onto the element: the page is drawn again once the picture is there.
+      image.src = shown.url;
+    };
+    // A picture made ready before the page was built is on the page's first frame.
+    const ready = opening?.takeReady() ?? null;
+    if (ready && picture.current) {
+      show(picture.current, ready);
+      setSize({ width: ready.width, height: ready.height });
+      setLoad({ kind: 'shown' });
+      latest.current.onShown(latest.current.index);
+      return () => release?.();
+    }
+    ready?.release();
     const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
     unawaited(
       (async () => {
@@ -108,11 +129,10 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
           signal.throwIfAborted();
           const { url } = photo.image;
           const file = await downloadCache.getSingleFile({ url, onProgress, signal });
-          const shown = await downloadCache.openDisplayUrl({ path: file.path });
+          const shown =
+            (await opening?.take()) ?? (await downloadCache.openDisplayUrl({ path: file.path }));
           if (signal.aborted || !picture.current) return shown.release();
-          release = shown.release;
-          // Straight onto the element: the page is drawn again once the picture is there.
-          picture.current.src = shown.url;
+          show(picture.current, shown);
         } catch {
           if (!signal.aborted) setLoad({ kind: 'failed' });
         }
@@ -122,7 +142,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       abort.abort();
       release?.();
     };
-  }, [downloadCache, photo.image, gate]);
+  }, [downloadCache, photo.image, gate, opening]);
 
   useLayoutEffect(() => {
     if (!size || viewport.width <= 0 || viewport.height <= 0) return;
