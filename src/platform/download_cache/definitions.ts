@@ -139,12 +139,13 @@ export interface DownloadCache {
    */
   openDisplayUrl(options: { path: string }): Promise<{ url: string; release(): void }>;
   /**
-   * `openDisplayUrl` for a picture, resolving once the browser has decoded it at full size
-   * (away from the page's thread) and keeping those pixels until `release`: an image shown
-   * from the address is drawn at once. Rejects with `CachedFileMissingError`, or with an
+   * The copy of `url` that `getSingleFile` would hand back without the network, as an address
+   * to show it with, resolving once the browser has decoded it at full size (away from the
+   * page's thread) and keeping those pixels until `release`: an image shown from the address
+   * is drawn at once. Null where no such copy is held; it never downloads. Rejects with an
    * `EncodingError` for a file that is not a picture.
    */
-  openDecodedPicture(options: { path: string }): Promise<DecodedPicture>;
+  openCachedPicture(options: { url: string }): Promise<DecodedPicture | null>;
   /**
    * The picture in the file decoded at the asked size, off the main thread where the
    * browser can. Rejects with `CachedFileMissingError`, or with an `EncodingError` for a file

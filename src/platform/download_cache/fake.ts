@@ -91,9 +91,11 @@ export class FakeDownloadCache implements DownloadCache {
   }
 
   /** Decodes as 1080 x 2400; `released` counts the pictures let go again. */
-  async openDecodedPicture({ path }: { path: string }): Promise<DecodedPicture> {
-    const { url } = await this.openDisplayUrl({ path });
-    return { url, width: 1080, height: 2400, release: () => void this.released++ };
+  async openCachedPicture({ url }: { url: string }): Promise<DecodedPicture | null> {
+    const held = this.cached.get(url);
+    if (!held || held.file.validTill <= this._now()) return null;
+    const shown = await this.openDisplayUrl({ path: url });
+    return { url: shown.url, width: 1080, height: 2400, release: () => void this.released++ };
   }
 
   async decodeImage(options: DecodeImageOptions): Promise<DecodedImage> {

@@ -5,17 +5,17 @@ import type { Clock, TimerHandle } from '../../../platform/toolkit/time/clock';
 const keepMs = 5000;
 
 /**
- * The full picture of a tile about to open the pager, made ready from the press on (read from
- * the download cache and decoded away from the page's thread) while the tap, the push and the
- * flight go on, so that the pager's first page can show it as soon as it is built. Whoever
- * takes it owns it and releases it; one that nobody takes within a few seconds is let go.
+ * The full picture of a tile about to open the pager, made ready from the press on (its cached
+ * copy, decoded away from the page's thread) while the tap, the push and the flight go on, so
+ * that the pager's first page can show it as soon as it is built. Nothing is downloaded for
+ * it: a picture still downloading comes the pager's usual way. Whoever takes it owns it and
+ * releases it; one that nobody takes within a few seconds is let go.
  */
 export class OpeningPicture {
   private _picture: DecodedPicture | null = null;
   private _settled = false;
   private _gone = false;
   private readonly _ready: Promise<void>;
-  private readonly _abort = new AbortController();
   private readonly _expiry: TimerHandle;
 
   constructor(
@@ -24,7 +24,7 @@ export class OpeningPicture {
     private readonly _clock: Clock,
   ) {
     this._expiry = _clock.setTimeout(() => this.discard(), keepMs);
-    this._ready = this._prepare(downloadCache).then(
+    this._ready = downloadCache.openCachedPicture({ url }).then(
       (picture) => {
         this._settled = true;
         if (this._gone) picture?.release();
@@ -53,7 +53,6 @@ export class OpeningPicture {
     if (this._gone) return;
     this._gone = true;
     this._clock.clearTimeout(this._expiry);
-    this._abort.abort();
     this._picture?.release();
     this._picture = null;
   }
@@ -66,13 +65,5 @@ export class OpeningPicture {
       this._clock.clearTimeout(this._expiry);
     }
     return picture;
-  }
-
-  private async _prepare(downloadCache: DownloadCache): Promise<DecodedPicture | null> {
-    const { signal } = this._abort;
-    const file = await downloadCache.getSingleFile({ url: this.url, signal });
-    // A press that turned into a scroll is let go before its picture is decoded.
-    if (signal.aborted) return null;
-    return downloadCache.openDecodedPicture({ path: file.path });
   }
 }

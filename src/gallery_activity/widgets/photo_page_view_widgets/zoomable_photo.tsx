@@ -4,6 +4,7 @@ import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
 import { reportWholePerCents } from '../../../gallery_utilities/download_progress_steps';
 import type { Photo } from '../../../gallery_utilities/photo';
+import type { DecodedPicture } from '../../../platform/download_cache/definitions';
 import {
   PictureErrorMark,
   PictureProgressRing,
@@ -111,26 +112,34 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       // Straight onto the element: the page is drawn again once the picture is there.
       image.src = shown.url;
     };
-    // A picture made ready before the page was built is on the page's first frame.
-    const ready = opening?.takeReady() ?? null;
-    if (ready && picture.current) {
-      show(picture.current, ready);
-      setSize({ width: ready.width, height: ready.height });
+    // A picture decoded before the page was built is shown at once: its address loads at once.
+    const showDecoded = (image: HTMLImageElement, decoded: DecodedPicture) => {
+      show(image, decoded);
+      setSize({ width: decoded.width, height: decoded.height });
       setLoad({ kind: 'shown' });
       latest.current.onShown(latest.current.index);
+    };
+    const element = picture.current;
+    const ready = element ? opening?.takeReady() : null;
+    if (element && ready) {
+      showDecoded(element, ready);
       return () => release?.();
     }
-    ready?.release();
     const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
     unawaited(
       (async () => {
         try {
           await gate?.wait();
           signal.throwIfAborted();
+          const decoded = await opening?.take();
+          if (decoded) {
+            if (signal.aborted || !picture.current) return decoded.release();
+            const image = picture.current;
+            return flushSync(() => showDecoded(image, decoded));
+          }
           const { url } = photo.image;
           const file = await downloadCache.getSingleFile({ url, onProgress, signal });
-          const shown =
-            (await opening?.take()) ?? (await downloadCache.openDisplayUrl({ path: file.path }));
+          const shown = await downloadCache.openDisplayUrl({ path: file.path });
           if (signal.aborted || !picture.current) return shown.release();
           show(picture.current, shown);
         } catch {
