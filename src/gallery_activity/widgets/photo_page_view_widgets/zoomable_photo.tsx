@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
@@ -80,7 +80,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
   }, [zoom]);
 
   // The element's own listeners: React's would look for handlers all the way up the page.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const image = picture.current;
     if (!image) return;
     const shown = () => {
@@ -103,28 +103,33 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     };
   }, []);
 
+  // A picture decoded already is shown at once: its address loads at once.
+  const showDecoded = useCallback((image: HTMLImageElement, decoded: DecodedPicture) => {
+    image.src = decoded.url;
+    setSize({ width: decoded.width, height: decoded.height });
+    setLoad({ kind: 'shown' });
+    latest.current.onShown(latest.current.index);
+  }, []);
+
+  // One decoded before the page was built is drawn with the page's first frame.
+  const adopted = useRef(false);
   useLayoutEffect(() => {
+    const image = picture.current;
+    const ready = image ? opening?.takeReady() : null;
+    if (!image || !ready) return;
+    adopted.current = true;
+    showDecoded(image, ready);
+    return () => {
+      adopted.current = false;
+      ready.release();
+    };
+  }, [opening, showDecoded]);
+
+  useEffect(() => {
+    if (adopted.current) return;
     const abort = new AbortController();
     const { signal } = abort;
     let release: (() => void) | null = null;
-    const show = (image: HTMLImageElement, shown: { url: string; release(): void }) => {
-      release = shown.release;
-      // Straight onto the element: the page is drawn again once the picture is there.
-      image.src = shown.url;
-    };
-    // A picture decoded before the page was built is shown at once: its address loads at once.
-    const showDecoded = (image: HTMLImageElement, decoded: DecodedPicture) => {
-      show(image, decoded);
-      setSize({ width: decoded.width, height: decoded.height });
-      setLoad({ kind: 'shown' });
-      latest.current.onShown(latest.current.index);
-    };
-    const element = picture.current;
-    const ready = element ? opening?.takeReady() : null;
-    if (element && ready) {
-      showDecoded(element, ready);
-      return () => release?.();
-    }
     const onProgress = reportWholePerCents((fraction) => setLoad({ kind: 'loading', fraction }));
     unawaited(
       (async () => {
@@ -134,6 +139,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
           const decoded = await opening?.take();
           if (decoded) {
             if (signal.aborted || !picture.current) return decoded.release();
+            release = decoded.release;
             const image = picture.current;
             return flushSync(() => showDecoded(image, decoded));
           }
@@ -141,7 +147,9 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
           const file = await downloadCache.getSingleFile({ url, onProgress, signal });
           const shown = await downloadCache.openDisplayUrl({ path: file.path });
           if (signal.aborted || !picture.current) return shown.release();
-          show(picture.current, shown);
+          release = shown.release;
+          // Straight onto the element: the page is drawn again once the picture is there.
+          picture.current.src = shown.url;
         } catch {
           if (!signal.aborted) setLoad({ kind: 'failed' });
         }
@@ -151,7 +159,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       abort.abort();
       release?.();
     };
-  }, [downloadCache, photo.image, gate, opening]);
+  }, [downloadCache, photo.image, gate, opening, showDecoded]);
 
   useLayoutEffect(() => {
     if (!size || viewport.width <= 0 || viewport.height <= 0) return;
