@@ -37,6 +37,13 @@ export interface WebDownloadCacheOptions {
 
 const defaultSilenceLimitMs = 20_000;
 
+/**
+ * The images of pictures opened decoded, until released: the browser keeps the decoded pixels
+ * of an image in use. They are let go of by dropping them: emptying an image's source would
+ * keep the element alive in the browser for longer.
+ */
+const keptDecoded = new Set<HTMLImageElement>();
+
 interface Download {
   readonly promise: Promise<void>;
   readonly listeners: Set<(progress: DownloadProgress) => void>;
@@ -104,17 +111,17 @@ export class WebDownloadCache implements DownloadCache {
     const shown = await this._openValidCopy(url);
     if (!shown) return null;
     try {
-      // Held until released: the browser keeps the decoded pixels of an image in use.
       const image = new Image();
       image.src = shown.url;
       await image.decode();
       const { naturalWidth: width, naturalHeight: height } = image;
+      keptDecoded.add(image);
       return {
         url: shown.url,
         width,
         height,
         release: () => {
-          image.removeAttribute('src');
+          keptDecoded.delete(image);
           shown.release();
         },
       };
