@@ -20,9 +20,10 @@ const configuration = new GeneratedConfiguration();
 const model = configuration.galleryModel1730411374318407;
 const folder = model.contentSource.folderPath;
 
-function renderGallery() {
+function renderGallery(prepare?: (ports: ReturnType<typeof fakeAppPorts>) => void) {
   const ports = fakeAppPorts();
   ports.firebaseStorage.files = Array.from({ length: 25 }, (_, i) => `${folder}/${i + 1}.jpg`);
+  prepare?.(ports);
   NavigationController.configure(ports);
   const routes = new Map([['/gallery', () => <GalleryActivityWidget model={model} />]]);
   const view = render(
@@ -72,6 +73,19 @@ describe('GalleryActivityWidget', () => {
     expect(ports.firebaseStorage.calls.filter((c) => c.startsWith('url'))).toHaveLength(10);
     // The states of the load and the pictures' failures re-rendered it; it listed once.
     expect(listings()).toEqual([`list ${folder} -`]);
+  });
+
+  it('asks for its listing before it draws its frame, which shows while the listing is out', async () => {
+    let framedAtListing: boolean | null = null;
+    renderGallery((ports) =>
+      vi.spyOn(ports.firebaseStorage, 'listPage').mockImplementation(() => {
+        framedAtListing = screen.queryByRole('heading') !== null;
+        return new Promise(() => {});
+      }),
+    );
+    expect(await screen.findByRole('progressbar', { name: 'Loading pictures' })).toBeVisible();
+    expect(screen.getByRole('heading')).toBeInTheDocument();
+    expect(framedAtListing).toBe(false);
   });
 
   it.each([

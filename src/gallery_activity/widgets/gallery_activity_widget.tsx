@@ -58,7 +58,8 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
 
   // The listing goes out first, and the frame is drawn while it is on its way, in slices: the
   // storage SDK sends each request from a task of its own, which drawing the frame in one go
-  // would hold back for as long as the drawing takes. The page fades in from clear meanwhile.
+  // would hold back for as long as the drawing takes. A pushed page fades in from clear
+  // meanwhile.
   const [framed, setFramed] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => startTransition(() => setFramed(true)), 0);
