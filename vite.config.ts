@@ -50,6 +50,7 @@ const startStages = [
   '/src/platform/toolkit/document_root.ts',
   '/src/platform/toolkit/theme/theme_scope.tsx',
   '/src/builder/start_app.ts',
+  '/src/builder/web_ports.ts',
 ];
 
 export default defineConfig({
