@@ -12,9 +12,11 @@ export function useBottomBar(): (element: HTMLElement | null) => (() => void) | 
     (element: HTMLElement | null) => {
       if (!element || !host || !page) return undefined;
       const measure = () => host.setBottomBar(page, element.getBoundingClientRect().height);
-      measure();
+      // The observer reports the first size too, after the layout of the frame that draws the
+      // bar: measured here, a page just shown would be laid out inside the commit.
       const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-      observer?.observe(element);
+      if (observer) observer.observe(element);
+      else measure();
       return () => {
         observer?.disconnect();
         host.setBottomBar(page, null);
