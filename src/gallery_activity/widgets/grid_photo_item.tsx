@@ -1,12 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { AppPortsToken } from '../../builder_base/services/app_ports';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { ImageThumbnail } from '../../gallery_utilities/image_thumbnail';
 import type { Photo } from '../../gallery_utilities/photo';
 import { useReleaseTap } from '../../platform/toolkit/gestures/use_release_tap';
 import { flyHero, heroTagAttribute } from '../../platform/toolkit/navigator/hero_flight';
 import { useNavigator, useRoute } from '../../platform/toolkit/navigator/navigator_context';
+import { useLookup } from '../../platform/toolkit/provider/use_lookup';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
+import { OpeningPicture } from './photo_page_view_widgets/opening_picture';
 import { expectedPhotoPageBox } from './photo_page_view_widgets/photo_page_box';
 import { PhotoPageView } from './photo_page_view_widgets/photo_page_view';
 import { unawaited } from '../../platform/toolkit/async/unawaited';
@@ -31,10 +34,30 @@ export const GridPhotoItem = memo(function GridPhotoItem({
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  const { downloadCache, clock } = useLookup(AppPortsToken);
   const photo = photos[index];
+  // The full picture is made ready from the press on, for the pager the tap opens.
+  const pressed = useRef<OpeningPicture | null>(null);
+  const letGo = () => {
+    pressed.current?.discard();
+    pressed.current = null;
+  };
+  useEffect(() => letGo, []);
+  const press = {
+    onPress: () => {
+      letGo();
+      pressed.current = new OpeningPicture(downloadCache, photo.image.url, clock);
+    },
+    onPressCancel: letGo,
+  };
   // The pager is pushed a frame after the tap: the grid may have left by then.
   const stillHere = () => navigator.isTopPage(route);
-  const open = (tile: Element) =>
+  const open = (tile: Element) => {
+    const picture =
+      pressed.current?.url === photo.image.url
+        ? pressed.current
+        : new OpeningPicture(downloadCache, photo.image.url, clock);
+    pressed.current = null;
     unawaited(
       NavigationController.instance.navigate(
         model,
@@ -44,7 +67,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({
             source: tile.querySelector(`[${heroTagAttribute}]`),
             expectedDestination: expectedPhotoPageBox,
             push: (entrance) => {
-              if (!stillHere()) return;
+              if (!stillHere()) return picture.discard();
               unawaited(
                 navigator.push(
                   () => (
@@ -54,6 +77,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({
                       model={model}
                       firstSwitch={firstSwitch}
                       secondSwitch={secondSwitch}
+                      openingPicture={picture}
                     />
                   ),
                   { entrance },
@@ -64,7 +88,8 @@ export const GridPhotoItem = memo(function GridPhotoItem({
         stillHere,
       ),
     );
-  const tap = useReleaseTap(open);
+  };
+  const tap = useReleaseTap(open, press);
   return (
     // No ripple: its state keeps every blur event queued, and with it the page that took focus.
     <ButtonBase

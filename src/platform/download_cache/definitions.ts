@@ -44,6 +44,15 @@ export interface DecodedImage {
   close(): void;
 }
 
+/** A cached picture's address, decoded and kept decoded until `release`. */
+export interface DecodedPicture {
+  readonly url: string;
+  /** Pixels across and down. */
+  readonly width: number;
+  readonly height: number;
+  release(): void;
+}
+
 export interface DecodeImageOptions {
   readonly path: string;
   /** The pixel size to decode at; the picture is scaled to cover it and centred (cropped). */
@@ -129,6 +138,14 @@ export interface DownloadCache {
    * Rejects with `CachedFileMissingError`.
    */
   openDisplayUrl(options: { path: string }): Promise<{ url: string; release(): void }>;
+  /**
+   * The copy of `url` that `getSingleFile` would hand back without the network, as an address
+   * to show it with, resolving once the browser has decoded it at full size (away from the
+   * page's thread) and keeping those pixels until `release`: an image shown from the address
+   * is drawn at once. Null where no such copy is held; it never downloads. Rejects with an
+   * `EncodingError` for a file that is not a picture.
+   */
+  openCachedPicture(options: { url: string }): Promise<DecodedPicture | null>;
   /**
    * The picture in the file decoded at the asked size, off the main thread where the
    * browser can. Rejects with `CachedFileMissingError`, or with an `EncodingError` for a file

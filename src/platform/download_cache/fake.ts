@@ -3,6 +3,7 @@ import { CachedFileMissingError, DownloadHttpError, downloadValidityMs } from '.
 import type {
   CachedFile,
   DecodedImage,
+  DecodedPicture,
   DecodeImageOptions,
   DownloadCache,
   DownloadProgress,
@@ -28,6 +29,7 @@ export class FakeDownloadCache implements DownloadCache {
   readonly cached = new Map<string, { file: CachedFile; data: Uint8Array }>();
   readonly requested: string[] = [];
   readonly decoded: DecodeImageOptions[] = [];
+  released = 0;
   offline = false;
   holdDownloads = false;
   private readonly _pending: Pending[] = [];
@@ -86,6 +88,14 @@ export class FakeDownloadCache implements DownloadCache {
   async openDisplayUrl({ path }: { path: string }): Promise<{ url: string; release(): void }> {
     this._held(path);
     return { url: `blob:fake/${encodeURIComponent(path)}`, release: () => {} };
+  }
+
+  /** Decodes as 1080 x 2400; `released` counts the pictures let go again. */
+  async openCachedPicture({ url }: { url: string }): Promise<DecodedPicture | null> {
+    const held = this.cached.get(url);
+    if (!held || held.file.validTill <= this._now()) return null;
+    const shown = await this.openDisplayUrl({ path: url });
+    return { url: shown.url, width: 1080, height: 2400, release: () => void this.released++ };
   }
 
   async decodeImage(options: DecodeImageOptions): Promise<DecodedImage> {

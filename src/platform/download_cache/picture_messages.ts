@@ -3,6 +3,9 @@ import type { PictureRingStyle } from './picture_painter';
 /** The header a downloaded copy keeps its size in, in bytes. */
 export const sizeHeader = 'x-tessaro-size';
 
+/** The header a downloaded copy keeps the time of its download in, in ms since the epoch. */
+export const downloadedAtHeader = 'x-tessaro-downloaded-at';
+
 /** What the page asks of the picture worker. */
 export type PictureRequest =
   | {
@@ -27,6 +30,8 @@ export type PictureRequest =
       readonly id: number;
       readonly cacheName: string;
       readonly path: string;
+      /** When given, a copy no longer valid at this time (epoch ms) counts as missing. */
+      readonly validAt?: number;
     }
   | { readonly kind: 'revoke-url'; readonly url: string }
   | {

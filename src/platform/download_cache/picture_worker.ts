@@ -6,7 +6,8 @@
 import { browserFrames } from '../toolkit/animation/frame_scheduler';
 import { decodeAtSize } from './decode_at_size';
 import { PicturePainter } from './picture_painter';
-import { sizeHeader } from './picture_messages';
+import { downloadValidityMs } from './definitions';
+import { downloadedAtHeader, sizeHeader } from './picture_messages';
 import type { PictureFailure, PictureReply, PictureRequest } from './picture_messages';
 
 interface WorkerScope {
@@ -114,8 +115,18 @@ async function read(id: number, cacheName: string, path: string): Promise<void> 
   scope.postMessage({ kind: 'read', id, blob: await cachedFile(cacheName, path) }, []);
 }
 
-async function openUrl(id: number, cacheName: string, path: string): Promise<void> {
-  const url = URL.createObjectURL(await cachedFile(cacheName, path));
+async function openUrl(
+  id: number,
+  cacheName: string,
+  path: string,
+  validAt: number | undefined,
+): Promise<void> {
+  const held = await (await caches.open(cacheName)).match(path);
+  const downloadedAt = Number(held?.headers.get(downloadedAtHeader)) || 0;
+  if (!held || (validAt !== undefined && downloadedAt + downloadValidityMs <= validAt)) {
+    throw new Failure({ kind: 'missing' });
+  }
+  const url = URL.createObjectURL(await held.blob());
   scope.postMessage({ kind: 'opened-url', id, url }, []);
 }
 
@@ -166,7 +177,7 @@ scope.onmessage = ({ data }) => {
       read(data.id, data.cacheName, data.path).catch(failed(data.id));
       return;
     case 'open-url':
-      openUrl(data.id, data.cacheName, data.path).catch(failed(data.id));
+      openUrl(data.id, data.cacheName, data.path, data.validAt).catch(failed(data.id));
       return;
     case 'revoke-url':
       URL.revokeObjectURL(data.url);

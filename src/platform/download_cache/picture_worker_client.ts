@@ -68,10 +68,10 @@ export class PictureWorkerClient {
 
   /**
    * An address the page can show the file at `path` in the cache `cacheName` with, until
-   * `revokeUrl`. The worker makes it: registering a file's address costs the page's thread a
-   * wait on the browser.
+   * `revokeUrl`; with `validAt`, only for a copy still valid then. The worker makes it:
+   * registering a file's address costs the page's thread a wait on the browser.
    */
-  async openUrl(options: { cacheName: string; path: string }): Promise<string> {
+  async openUrl(options: { cacheName: string; path: string; validAt?: number }): Promise<string> {
     const url = await this._request(
       { kind: 'open-url', id: this._nextId++, ...options },
       options.path,

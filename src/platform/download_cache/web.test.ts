@@ -216,6 +216,15 @@ describe('WebDownloadCache', { timeout: 20_000 }, () => {
     );
   });
 
+  it('makes no picture ready of a copy it does not hold or that has expired, and downloads none', async () => {
+    const url = `${origin}/a.jpg`;
+    await expect(cache.openCachedPicture({ url })).resolves.toBeNull();
+    await cache.getSingleFile({ url });
+    clock.elapse(downloadValidityMs);
+    await expect(cache.openCachedPicture({ url })).resolves.toBeNull();
+    expect(requests).toEqual(['/a.jpg']);
+  });
+
   it('rejects reads of a file it does not hold', async () => {
     await expect(cache.readFile({ path: `${origin}/never.jpg` })).rejects.toBeInstanceOf(
       CachedFileMissingError,

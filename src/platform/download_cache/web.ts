@@ -5,6 +5,7 @@ import { CachedFileMissingError, downloadValidityMs, DownloadHttpError } from '.
 import type {
   CachedFile,
   DecodedImage,
+  DecodedPicture,
   DecodeImageOptions,
   DownloadCache,
   DownloadProgress,
@@ -14,7 +15,7 @@ import type {
 } from './definitions';
 import { canDrawInWorker, pagePictureCanvas, workerPictureCanvas } from './picture_canvas';
 import { decodeAtSize } from './decode_at_size';
-import { sizeHeader } from './picture_messages';
+import { downloadedAtHeader, sizeHeader } from './picture_messages';
 import type { PictureWorkerClient } from './picture_worker_client';
 import { UnavailableError } from '../unavailable_error';
 
@@ -36,7 +37,12 @@ export interface WebDownloadCacheOptions {
 
 const defaultSilenceLimitMs = 20_000;
 
-const downloadedAtHeader = 'x-tessaro-downloaded-at';
+/**
+ * The images of pictures opened decoded, until released: the browser keeps the decoded pixels
+ * of an image in use. They are let go of by dropping them: emptying an image's source would
+ * keep the element alive in the browser for longer.
+ */
+const keptDecoded = new Set<HTMLImageElement>();
 
 interface Download {
   readonly promise: Promise<void>;
@@ -101,6 +107,30 @@ export class WebDownloadCache implements DownloadCache {
     return { url, release: () => URL.revokeObjectURL(url) };
   }
 
+  async openCachedPicture({ url }: { url: string }): Promise<DecodedPicture | null> {
+    const shown = await this._openValidCopy(url);
+    if (!shown) return null;
+    try {
+      const image = new Image();
+      image.src = shown.url;
+      await image.decode();
+      const { naturalWidth: width, naturalHeight: height } = image;
+      keptDecoded.add(image);
+      return {
+        url: shown.url,
+        width,
+        height,
+        release: () => {
+          keptDecoded.delete(image);
+          shown.release();
+        },
+      };
+    } catch (error) {
+      shown.release();
+      throw error;
+    }
+  }
+
   async decodeImage({ path, width, height }: DecodeImageOptions): Promise<DecodedImage> {
     const worker = this._options.pictureWorker;
     if (worker) {
@@ -128,6 +158,28 @@ export class WebDownloadCache implements DownloadCache {
     const storage = this._storage();
     this._cache = null;
     await storage.delete(this._cacheName());
+  }
+
+  /**
+   * An address for the valid copy of `url`, or null. With the worker, the page's thread asks
+   * nothing of the cache itself: right after a touch, the browser holds such answers back.
+   */
+  private async _openValidCopy(url: string): Promise<{ url: string; release(): void } | null> {
+    const worker = this._options.pictureWorker;
+    const validAt = this._clock.now();
+    if (worker) {
+      try {
+        const address = await worker.openUrl({ cacheName: this._cacheName(), path: url, validAt });
+        return { url: address, release: () => worker.revokeUrl(address) };
+      } catch (error) {
+        if (error instanceof CachedFileMissingError) return null;
+        throw error;
+      }
+    }
+    const held = await (await this._open()).match(url);
+    if (!held || (await fileOf(url, held, true)).validTill <= validAt) return null;
+    const address = URL.createObjectURL(await held.blob());
+    return { url: address, release: () => URL.revokeObjectURL(address) };
   }
 
   private _join(

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Photo } from '../../../gallery_utilities/photo';
 import type { FrameScheduler } from '../../../platform/toolkit/animation/frame_scheduler';
 import type { LoadGate } from './load_gate';
+import type { OpeningPicture } from './opening_picture';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 import { PhotoZoom } from './photo_zoom';
 import type { Size } from './scale_boundaries';
@@ -20,6 +21,8 @@ export interface PagerPages {
   /** 1, or -1 when pages run from right to left. */
   readonly direction: number;
   readonly gate: LoadGate;
+  /** The first page's picture, made ready before the pager was built. */
+  readonly openingPicture: OpeningPicture | null;
   readonly onShown: (index: number) => void;
   readonly onScaleState: (index: number, state: PhotoViewScaleState) => void;
 }
@@ -50,6 +53,7 @@ export function pagerPages(pages: PagerPages): ReactElement[] {
           left={direction * index * pageWidth}
           isCurrent={index === centre}
           gate={index === firstPage ? null : gate}
+          opening={index === firstPage ? pages.openingPicture : null}
           onShown={pages.onShown}
           onScaleState={pages.onScaleState}
         />,

@@ -29,6 +29,7 @@ import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropView } from './crop_view';
 import { CurrentPage, WithCurrentPhoto } from './current_page';
+import type { OpeningPicture } from './opening_picture';
 import { PhotoActions } from './photo_actions';
 import { PhotoPageAppBar } from './photo_page_app_bar';
 import { PhotoPageController } from './photo_page_controller';
@@ -49,6 +50,8 @@ export interface PhotoPageViewProps {
   /** The gallery's two switches, handed on and not consulted. */
   firstSwitch: boolean;
   secondSwitch: boolean;
+  /** The first page's picture, made ready since the tile was pressed. */
+  openingPicture?: OpeningPicture;
 }
 
 /**
@@ -93,7 +96,7 @@ function RebuildOnPageTurn({ currentPage }: { currentPage: CurrentPage }) {
   return null;
 }
 
-function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps) {
+function PhotoPageViewState({ initialIndex, photos, model, openingPicture }: PhotoPageViewProps) {
   const theme = useThemeData();
   const hostContext = useBuildContext();
   const [cropController] = useState(() => new CropController());
@@ -153,6 +156,7 @@ function PhotoPageViewState({ initialIndex, photos, model }: PhotoPageViewProps)
             scaleStateController={scaleStateController}
             onPageChanged={currentPage.set}
             onTap={toggleControls}
+            openingPicture={openingPicture}
           />
           {showControls && (
             <>

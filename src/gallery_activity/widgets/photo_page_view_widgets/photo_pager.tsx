@@ -9,6 +9,7 @@ import { useElementSize } from '../../../platform/toolkit/screen/use_element_siz
 import { useFocusOnShow } from '../../../platform/toolkit/screen/use_focus_on_show';
 import { useTextDirection } from '../../../platform/toolkit/screen/text_direction';
 import { LoadGate } from './load_gate';
+import type { OpeningPicture } from './opening_picture';
 import { pagerPages } from './pager_pages';
 import type { PhotoPageController } from './photo_page_controller';
 import type { PhotoViewScaleStateController } from './scale_state_controller';
@@ -26,6 +27,8 @@ export interface PhotoPagerProps {
   onPageChanged(page: number): void;
   /** A tap on a picture, on release, when no second tap follows. */
   onTap(): void;
+  /** The first page's picture, made ready before the pager was built. */
+  openingPicture?: OpeningPicture;
   frames?: FrameScheduler;
 }
 
@@ -115,6 +118,7 @@ export const PhotoPager = memo(function PhotoPager(props: PhotoPagerProps) {
     pageWidth,
     direction,
     gate,
+    openingPicture: props.openingPicture ?? null,
     onShown,
     onScaleState,
   });

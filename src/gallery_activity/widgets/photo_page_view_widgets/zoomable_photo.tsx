@@ -1,9 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppPortsToken } from '../../../builder_base/services/app_ports';
 import { centredOverlay } from '../../../gallery_utilities/centred_overlay';
 import { reportWholePerCents } from '../../../gallery_utilities/download_progress_steps';
 import type { Photo } from '../../../gallery_utilities/photo';
+import type { DecodedPicture } from '../../../platform/download_cache/definitions';
 import {
   PictureErrorMark,
   PictureProgressRing,
@@ -11,6 +12,7 @@ import {
 import { heroTagAttribute } from '../../../platform/toolkit/navigator/hero_flight';
 import { useLookup } from '../../../platform/toolkit/provider/use_lookup';
 import type { LoadGate } from './load_gate';
+import type { OpeningPicture } from './opening_picture';
 import type { PhotoViewScaleState } from './photo_view_scale_state';
 import type { PhotoTransform, PhotoZoom } from './photo_zoom';
 import { ScaleBoundaries } from './scale_boundaries';
@@ -28,6 +30,8 @@ export interface ZoomablePhotoProps {
   isCurrent: boolean;
   /** Held until the page on screen is shown; null for that page. */
   gate: LoadGate | null;
+  /** The picture made ready for this page before it was built, if any; taken once. */
+  opening: OpeningPicture | null;
   onShown(index: number): void;
   onScaleState(index: number, state: PhotoViewScaleState): void;
 }
@@ -44,7 +48,7 @@ type Load = { kind: 'loading'; fraction: number | null } | { kind: 'shown' } | {
  * needs it. Unlike a canvas, an image costs nothing per frame while the pager moves.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoProps) {
-  const { index, photo, zoom, viewport, isCurrent, gate } = props;
+  const { index, photo, zoom, viewport, isCurrent, gate, opening } = props;
   const { downloadCache, clock } = useLookup(AppPortsToken);
   const picture = useRef<HTMLImageElement>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -80,10 +84,13 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     const image = picture.current;
     if (!image) return;
     const shown = () => {
+      const { naturalWidth: width, naturalHeight: height } = image;
       // Drawn as the picture arrives, rather than in a task of its own after it.
       flushSync(() => {
-        setSize({ width: image.naturalWidth, height: image.naturalHeight });
-        setLoad({ kind: 'shown' });
+        setSize((size) =>
+          size?.width === width && size.height === height ? size : { width, height },
+        );
+        setLoad((load) => (load.kind === 'shown' ? load : { kind: 'shown' }));
       });
       latest.current.onShown(latest.current.index);
     };
@@ -96,7 +103,30 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
     };
   }, []);
 
+  // A picture decoded already is shown at once: its address loads at once.
+  const showDecoded = useCallback((image: HTMLImageElement, decoded: DecodedPicture) => {
+    image.src = decoded.url;
+    setSize({ width: decoded.width, height: decoded.height });
+    setLoad({ kind: 'shown' });
+    latest.current.onShown(latest.current.index);
+  }, []);
+
+  // One decoded before the page was built is drawn with the page's first frame.
+  const adopted = useRef(false);
+  useLayoutEffect(() => {
+    const image = picture.current;
+    const ready = image ? opening?.takeReady() : null;
+    if (!image || !ready) return;
+    adopted.current = true;
+    showDecoded(image, ready);
+    return () => {
+      adopted.current = false;
+      ready.release();
+    };
+  }, [opening, showDecoded]);
+
   useEffect(() => {
+    if (adopted.current) return;
     const abort = new AbortController();
     const { signal } = abort;
     let release: (() => void) | null = null;
@@ -106,6 +136,13 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
         try {
           await gate?.wait();
           signal.throwIfAborted();
+          const decoded = await opening?.take();
+          if (decoded) {
+            if (signal.aborted || !picture.current) return decoded.release();
+            release = decoded.release;
+            const image = picture.current;
+            return flushSync(() => showDecoded(image, decoded));
+          }
           const { url } = photo.image;
           const file = await downloadCache.getSingleFile({ url, onProgress, signal });
           const shown = await downloadCache.openDisplayUrl({ path: file.path });
@@ -122,7 +159,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto(props: ZoomablePhotoPro
       abort.abort();
       release?.();
     };
-  }, [downloadCache, photo.image, gate]);
+  }, [downloadCache, photo.image, gate, opening, showDecoded]);
 
   useLayoutEffect(() => {
     if (!size || viewport.width <= 0 || viewport.height <= 0) return;
