@@ -45,11 +45,16 @@ const appShell = VitePWA({
   },
 });
 
-/** What the start imports after a yield each, in order (src/platform/toolkit/start_in_stages.ts). */
-const startStages = [
+/**
+ * What the start imports after a yield each, in order (src/platform/toolkit/start_in_stages.ts),
+ * ending with the bindings of the platform it runs on (src/builder/app_ports.ts).
+ */
+export const startStages = [
   '/src/platform/toolkit/document_root.ts',
   '/src/platform/toolkit/theme/theme_scope.tsx',
   '/src/builder/start_app.ts',
+  '/src/builder/web_ports.ts',
+  '/src/builder/native_ports.ts',
 ];
 
 export default defineConfig({

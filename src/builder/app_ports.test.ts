@@ -1,10 +1,10 @@
 import { NativeAdsSdk } from '../platform/ads/native';
 import { WebAdsSdk } from '../platform/ads/web';
-import { NativeFiles } from '../platform/files/native';
+import { NativeCrashReporter } from '../platform/crash_reporting/native';
 import { WebFiles } from '../platform/files/web';
 import { NativePreferences } from '../platform/preferences/native';
 import { WebPreferences } from '../platform/preferences/web';
-import { NativeWallpaper } from '../platform/wallpaper/native';
+import { NativePush } from '../platform/push/native';
 import { WebWallpaper } from '../platform/wallpaper/web';
 import { appPorts } from './app_ports';
 
@@ -21,10 +21,10 @@ describe('appPorts', () => {
 
   it('chooses the native set inside it', async () => {
     const ports = await appPorts(true);
-    expect([ports.preferences, ports.files, ports.wallpaper, ports.adsSdk]).toEqual([
+    expect([ports.preferences, ports.crashReporter, ports.push, ports.adsSdk]).toEqual([
       expect.any(NativePreferences),
-      expect.any(NativeFiles),
-      expect.any(NativeWallpaper),
+      expect.any(NativeCrashReporter),
+      expect.any(NativePush),
       expect.any(NativeAdsSdk),
     ]);
   });

@@ -24,25 +24,16 @@ import { WebPush } from '../platform/push/web';
 import { WebReachability } from '../platform/reachability/web';
 import { WebSystemUi } from '../platform/system_ui/web';
 import { assetUrl } from '../platform/toolkit/assets';
-import { unawaited } from '../platform/toolkit/async/unawaited';
 import { afterStartUp } from '../platform/toolkit/loading/after_start_up';
 import { deferredBinding } from '../platform/toolkit/loading/deferred_binding';
 import { systemClock } from '../platform/toolkit/time/clock';
 import { systemRandom } from '../platform/toolkit/time/random_source';
+import { crashSdkWanted } from './crash_sdk_wanted';
 import { settings, storeDetailsUrl } from './settings';
-
-/** How long crash reporting's SDK waits at most for start-up to end. */
-const crashSdkLatestMs = 10_000;
 
 /** The browser bindings of every port; a binding gets the ports it reads from here. */
 export function webPorts(): AppPorts {
   const clock = systemClock;
-  // The SDKs are not part of the start: crash reporting's loads first once start-up is over
-  // (or at the latest after a while), Firebase's in its turn.
-  const crashSdkWanted = new Promise<void>((resolve) => {
-    unawaited(afterStartUp.turn({ first: true }).then(resolve));
-    clock.setTimeout(resolve, crashSdkLatestMs);
-  });
   const files = new WebFiles();
   // The bindings that only the galleries use are chunks of their own.
   const downloadCache = deferredBinding<DownloadCache>(async () => {
@@ -61,10 +52,11 @@ export function webPorts(): AppPorts {
     });
   });
   return {
-    crashReporter: new WebCrashReporter(undefined, crashSdkWanted),
+    crashReporter: new WebCrashReporter(undefined, crashSdkWanted(clock)),
     productAnalytics: new WebProductAnalytics({
       collectorUrl: settings.productAnalyticsCollectorUrl,
     }),
+    // Firebase's SDK is not part of the start either: it loads in its turn after it.
     firebase: new WebFirebaseCore(afterStartUp.turn()),
     links: new WebLinks(undefined, storeDetailsUrl),
     preferences: new WebPreferences(),

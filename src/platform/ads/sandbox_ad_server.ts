@@ -1,4 +1,5 @@
 import type { AdError, InitializationStatus } from './definitions';
+import { sandboxSdkStart } from './sandbox_sdk_start';
 
 /** What the sandbox's ad server sends for one ad request. */
 export type SandboxAdAnswer =
@@ -24,9 +25,7 @@ export class SandboxAdServer {
   ) {}
 
   async initialize(): Promise<InitializationStatus> {
-    const answer = (await (
-      await this._fetch(`${this._url}/sdk/init`, { cache: 'no-store' })
-    ).json()) as {
+    const answer = (await (await sandboxSdkStart(this._url, this._fetch)).json()) as {
       adapters?: Record<string, string>;
     };
     const adapterStatuses = Object.fromEntries(

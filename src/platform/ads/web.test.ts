@@ -2,6 +2,7 @@ import { SandboxWindows } from '../sandbox_windows';
 import { SystemBack } from '../toolkit/navigator/system_back';
 import type { AdError, FullScreenContentCallback, InterstitialAd } from './definitions';
 import { bannerSize } from './definitions';
+import { sendSandboxSdkStartAhead } from './sandbox_sdk_start';
 import { WebAdsSdk } from './web';
 
 function sdkAnswering(answer: () => Promise<Response>) {
@@ -53,6 +54,40 @@ describe('WebAdsSdk', () => {
       adapterStatuses: { A: { state: 'ready', description: 'Ready' } },
     });
     expect(urls).toEqual(['http://127.0.0.1:5173/__dev/ads/sdk/init']);
+  });
+
+  it('takes the start request sent ahead once; a later initialisation asks again', async () => {
+    const ahead: string[] = [];
+    sendSandboxSdkStartAhead('http://127.0.0.1:5173/__dev/ads', async (url) => {
+      ahead.push(String(url));
+      return Response.json({ adapters: { Ahead: 'Ready' } });
+    });
+    const { sdk, urls } = sdkAnswering(async () => Response.json({ adapters: { Later: 'Ready' } }));
+    await expect(sdk.initialize()).resolves.toEqual({
+      adapterStatuses: { Ahead: { state: 'ready', description: 'Ready' } },
+    });
+    expect(ahead).toEqual(['http://127.0.0.1:5173/__dev/ads/sdk/init']);
+    expect(urls).toEqual([]);
+    await expect(sdk.initialize()).resolves.toEqual({
+      adapterStatuses: { Later: { state: 'ready', description: 'Ready' } },
+    });
+    expect(urls).toEqual(['http://127.0.0.1:5173/__dev/ads/sdk/init']);
+  });
+
+  it('fails its initialisation when the start request sent ahead failed before it was taken', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      sendSandboxSdkStartAhead('http://127.0.0.1:5173/__dev/ads/', () =>
+        Promise.reject(new TypeError('Failed to fetch')),
+      );
+      await new Promise((done) => setTimeout(done, 0));
+      const { sdk } = sdkAnswering(async () => Response.json({ adapters: {} }));
+      await expect(sdk.initialize()).rejects.toThrow('Failed to fetch');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it.each<[string, () => Promise<Response>, AdError | null]>([

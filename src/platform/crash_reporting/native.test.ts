@@ -15,7 +15,7 @@ const { origin, dsn, received } = localCrashReceiver();
  * plugin's model) is started first; then its sibling, which sends each envelope to the phone
  * (base64 over the bridge) only when the options pass no transport of their own.
  */
-function capacitorSdkOnThePhone() {
+function capacitorSdkOnThePhone(answered: Promise<void> = Promise.resolve()) {
   const model = sentryCapacitorModel();
   const { plugin, native } = pluginFromModel<ISentryCapacitorPlugin>(model);
   const started: CapacitorOptions[] = [];
@@ -29,6 +29,7 @@ function capacitorSdkOnThePhone() {
     started.push(options);
     void plugin
       .initNativeSdk({ options: { dsn: options.dsn, release: options.release } })
+      .then(() => answered)
       .then(() =>
         sibling({ ...options, transport: options.transport ?? toThePhone } as BrowserOptions),
       );
@@ -39,7 +40,7 @@ function capacitorSdkOnThePhone() {
 describe('NativeCrashReporter', () => {
   it("starts the Capacitor SDK with the native side, passes it no transport, and reports scrubbed through the phone's, from the start on", async () => {
     const sdk = capacitorSdkOnThePhone();
-    const reporter = new NativeCrashReporter(sdk.init);
+    const reporter = new NativeCrashReporter(async () => sdk.init);
     await reporter.init(
       { dsn: dsn(), release: 'com.orvanel.tessaro@1.0.5', sampleRate: 1 },
       () => undefined,
@@ -68,7 +69,7 @@ describe('NativeCrashReporter', () => {
       const sdk = capacitorSdkOnThePhone();
       sdk.native.hold('SentryCapacitor', 'initNativeSdk');
       const runner = vi.fn();
-      const starting = new NativeCrashReporter(sdk.init).init(
+      const starting = new NativeCrashReporter(async () => sdk.init).init(
         { dsn: dsn(), release: 'r', sampleRate: 1 },
         runner,
       );
@@ -80,5 +81,36 @@ describe('NativeCrashReporter', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("with its SDKs wanted later, runs the app at once and loads neither; a report taken before the phone's reporter answered reaches it scrubbed", async () => {
+    let answer = () => {};
+    const sdk = capacitorSdkOnThePhone(new Promise<void>((resolve) => (answer = resolve)));
+    const loadSdk = vi.fn(async () => sdk.init);
+    const runner = vi.fn();
+    const reporter = new NativeCrashReporter(loadSdk, new Promise<void>(() => {}));
+    await reporter.init({ dsn: dsn(), release: 'r', sampleRate: 1 }, runner);
+    expect(runner).toHaveBeenCalledOnce();
+    expect(loadSdk).not.toHaveBeenCalled();
+
+    const captured = reporter.captureException(
+      new Error(`early at ${origin()}/v0/b/o/2.jpg?alt=media&token=77aa-c0de`),
+    );
+    await vi.waitFor(() => expect(sdk.started).toHaveLength(1));
+    expect(sdk.model.sent).toHaveLength(0);
+    answer();
+    await captured;
+    await vi.waitFor(() => expect(sdk.model.sent).toHaveLength(1));
+    expect(sdk.model.sent[0]?.envelope).toContain('early at');
+    expect(sdk.model.sent[0]?.envelope).not.toContain('77aa-c0de');
+  });
+
+  it("sends through the page's own SDK where the phone's does not load", async () => {
+    const reporter = new NativeCrashReporter(() => Promise.reject(new Error('chunk missing')));
+    await reporter.init({ dsn: dsn(), release: 'r', sampleRate: 1 }, () => undefined);
+    await reporter.captureException(new Error('reported all the same'));
+    await vi.waitFor(async () =>
+      expect(JSON.stringify(await received())).toContain('reported all the same'),
+    );
   });
 });

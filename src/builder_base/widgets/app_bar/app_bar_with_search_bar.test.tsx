@@ -14,13 +14,17 @@ const searchable = new AboutModel({
 });
 
 function frame() {
-  const view = renderInApp(() => (
+  return renderInApp(() => (
     <BaseActivityWidget model={searchable}>
       <p>Own content</p>
     </BaseActivityWidget>
   ));
-  const field = screen.getByPlaceholderText('Search');
-  return { ...view, field };
+}
+
+/** Opens the bar; its field is built then. */
+async function openSearch(): Promise<HTMLElement> {
+  await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+  return screen.getByPlaceholderText('Search');
 }
 
 /** The layer of the cross-fade that holds `element`: shown, or out of reach. */
@@ -30,11 +34,13 @@ function layerOf(element: HTMLElement): HTMLElement {
 
 describe('AppBarWithSearchBar in the standard frame', () => {
   it('opens the bar with the focus in it and fades from the content to the results', async () => {
-    const { field } = frame();
+    frame();
     const content = screen.getByText('Own content');
     expect(screen.getByTestId('search-bar')).toHaveAttribute('data-open', 'false');
+    // The page is built without the field: it comes with the first opening.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = await openSearch();
     expect(screen.getByTestId('search-bar')).toHaveAttribute('data-open', 'true');
     expect(field).toHaveFocus();
     await userEvent.type(field, 'mo');
@@ -52,8 +58,8 @@ describe('AppBarWithSearchBar in the standard frame', () => {
   ])(
     'ends with the bar closed, the field empty and the content back after %s',
     async (_way, close) => {
-      const { field } = frame();
-      await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+      frame();
+      const field = await openSearch();
       await userEvent.type(field, 'x');
       await screen.findByText('No matches found');
       await close();

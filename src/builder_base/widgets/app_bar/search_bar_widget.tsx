@@ -31,6 +31,11 @@ export function SearchBarWidget({
   const { width } = useScreenMetrics();
   const scheme = useThemeData().colorScheme;
   const [focused, setFocused] = useState(false);
+  const isOpen = !(state instanceof SearchBarClosedState);
+  // The field is built at the first opening, not with the page: its styles are no part of the
+  // start. Once built it stays, as closed it empties itself.
+  const [fieldBuilt, setFieldBuilt] = useState(isOpen);
+  if (isOpen && !fieldBuilt) setFieldBuilt(true);
   const keyboardFocus = useKeyboardNavigation() && focused;
   useBackGuard(state instanceof SearchBarOpenState, () => bloc.add(new CloseSearchBarEvent()));
 
@@ -45,7 +50,7 @@ export function SearchBarWidget({
         pointerEvents: 'none',
       }}
     >
-      <SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+      <SearchBarSizeTransition isOpen={isOpen}>
         {/* The white box, with the filled field inside it. */}
         <div
           onFocus={() => setFocused(true)}
@@ -64,7 +69,7 @@ export function SearchBarWidget({
             backgroundColor: '#ffffff',
           }}
         >
-          <SearchTextField onChanged={onChanged} />
+          {fieldBuilt && <SearchTextField onChanged={onChanged} />}
           {/* Keyboard focus in the bar thickens its line; the field itself shows no border. */}
           <EdgeLine
             edge="bottom"

@@ -29,7 +29,10 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolea
       const active = document.activeElement;
       const lost = active === null || active === document.body || element.contains(active);
       const previous = opener.current?.deref();
-      if (lost && previous instanceof HTMLElement && previous.isConnected) {
+      // The body has the focus already once the page has gone: focusing it again would only
+      // lay out, inside this task, the page shown in its place.
+      const restorable = previous !== document.body && previous instanceof HTMLElement;
+      if (lost && restorable && previous.isConnected) {
         previous.focus({ preventScroll: true });
       }
     };

@@ -12,16 +12,13 @@ export function useBottomBar(): (element: HTMLElement | null) => (() => void) | 
     (element: HTMLElement | null) => {
       if (!element || !host || !page) return undefined;
       const measure = () => host.setBottomBar(page, element.getBoundingClientRect().height);
-      if (typeof ResizeObserver === 'undefined') {
-        measure();
-        return () => host.setBottomBar(page, null);
-      }
-      // Measured from the frame's own layout, before it is painted: reading it at mounting
-      // would lay the whole new page out an extra time.
-      const observer = new ResizeObserver(measure);
-      observer.observe(element);
+      // The observer reports the first size too, after the layout of the frame that draws the
+      // bar: measured here, a page just shown would be laid out inside the commit.
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+      if (observer) observer.observe(element);
+      else measure();
       return () => {
-        observer.disconnect();
+        observer?.disconnect();
         host.setBottomBar(page, null);
       };
     },
