@@ -4,6 +4,7 @@ import { networkModel } from '../../../dev/android_bridge/models/network_model';
 import { missingPlugin, pluginFromModel } from '../../../dev/android_bridge/plugin_from_model';
 import { flushPromises } from '../../test/fake_plugin_events';
 import type { ConnectivityResult } from './definitions';
+import { FakeClock } from '../toolkit/time/fake_clock';
 import { NativeConnectivity } from './native';
 
 /** The network plugin over the phone's connectivity service. */
@@ -70,5 +71,28 @@ describe('NativeConnectivity', () => {
     const subscription = connectivity.onConnectivityChanged(() => undefined);
     await flushPromises();
     subscription.cancel();
+  });
+
+  it('answers again from a reading under a second old, kept current by change events', async () => {
+    const model = networkModel('wifi');
+    const { plugin, native } = pluginFromModel<NetworkPlugin>(model);
+    const clock = new FakeClock();
+    const connectivity = new NativeConnectivity(plugin, clock);
+    const statusReads = () => native.received.filter((c) => c.methodName === 'getStatus').length;
+    // The first check reads the service, and so does the first once the events are watched.
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind: 'wifi' });
+    await flushPromises();
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind: 'wifi' });
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind: 'wifi' });
+    expect(statusReads()).toBe(2);
+    model.change('none');
+    await flushPromises();
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind: 'none' });
+    expect(statusReads()).toBe(2);
+    clock.elapse(1000);
+    model.change('cellular', false);
+    clock.elapse(1000);
+    await expect(connectivity.checkConnectivity()).resolves.toEqual({ kind: 'none' });
+    expect(statusReads()).toBe(3);
   });
 });
