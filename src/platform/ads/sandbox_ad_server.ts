@@ -25,7 +25,7 @@ export class SandboxAdServer {
   ) {}
 
   async initialize(): Promise<InitializationStatus> {
-    const answer = (await (await sandboxSdkStart(this._url, this._fetch)).json()) as {
+    const answer = (await sandboxSdkStart(this._url, this._fetch)) as {
       adapters?: Record<string, string>;
     };
     const adapterStatuses = Object.fromEntries(

@@ -1,14 +1,15 @@
 /**
  * The sandbox SDK's start request. It may be sent ahead, as the page loads, so that it runs
  * beside the app's own start (as a phone's ads SDK starts with its app) instead of after
- * it: the next `initialize` for that server takes the answer, a later one asks again.
+ * it: the next `initialize` for that server takes the answer, read by then, and a later one
+ * asks again.
  */
-const sentAhead = new Map<string, Promise<Response>>();
+const sentAhead = new Map<string, Promise<unknown>>();
 
 const withoutTrailingSlash = (serverUrl: string) => serverUrl.replace(/\/+$/, '');
 
-function sendStart(serverUrl: string, fetchFn: typeof fetch): Promise<Response> {
-  return fetchFn(`${serverUrl}/sdk/init`, { cache: 'no-store' });
+async function sendStart(serverUrl: string, fetchFn: typeof fetch): Promise<unknown> {
+  return (await fetchFn(`${serverUrl}/sdk/init`, { cache: 'no-store' })).json();
 }
 
 /** Sends the start request to the sandbox's server `serverUrl` now, unless one waits already. */
@@ -24,8 +25,8 @@ export function sendSandboxSdkStartAhead(
   sentAhead.set(url, answer);
 }
 
-/** The answer to the start request sent ahead to `serverUrl`, or to one sent now. */
-export function sandboxSdkStart(serverUrl: string, fetchFn: typeof fetch): Promise<Response> {
+/** The answer (JSON) to the start request sent ahead to `serverUrl`, or to one sent now. */
+export function sandboxSdkStart(serverUrl: string, fetchFn: typeof fetch): Promise<unknown> {
   const url = withoutTrailingSlash(serverUrl);
   const ahead = sentAhead.get(url);
   sentAhead.delete(url);
