@@ -18,6 +18,32 @@ test.describe('a gallery on the phone', () => {
     await expect(galleryPage(page).locator('canvas[data-loaded]').last()).toBeVisible();
   });
 
+  test('hears of the phone going offline at once, and of its network coming back', async ({
+    page,
+    context,
+  }) => {
+    const phoneNetwork = (type: 'none' | 'wifi') =>
+      page.evaluate((next) => {
+        const phone = (
+          window as unknown as {
+            androidPhone: { controls: { network: { change(type: string): void } } };
+          }
+        ).androidPhone;
+        phone.controls.network.change(next);
+      }, type);
+    await openGallery(page);
+    await expect(galleryPage(page).getByRole('listitem')).toHaveCount(10);
+    await context.setOffline(true);
+    await phoneNetwork('none');
+    await scrollToEnd(page);
+    await expect(page.getByRole('status')).toHaveText(
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+    );
+    await context.setOffline(false);
+    await phoneNetwork('wifi');
+    await expect(page.getByRole('status')).toContainText('Network connection restored');
+  });
+
   test('opens the pager from a tile; a swipe brings the next picture and its title', async ({
     page,
     context,
