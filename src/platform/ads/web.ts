@@ -1,3 +1,4 @@
+import { pageFetch } from '../page_fetch';
 import { sandboxWindows } from '../sandbox_windows';
 import type { SandboxWindows } from '../sandbox_windows';
 import { systemBack as processBack } from '../toolkit/navigator/system_back';
@@ -42,7 +43,7 @@ export class WebAdsSdk implements AdsSdk {
   constructor(options: WebAdsSdkOptions) {
     this._server = new SandboxAdServer(
       options.serverUrl.replace(/\/+$/, ''),
-      options.fetch ?? ((input, init) => fetch(input, init)),
+      options.fetch ?? pageFetch,
     );
     this._document = options.document ?? document;
     this._back = options.systemBack ?? processBack;
