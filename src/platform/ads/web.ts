@@ -15,6 +15,7 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './definitions';
+import { afterNextFrame } from './after_next_frame';
 import { SandboxAdServer } from './sandbox_ad_server';
 import { afterDrawn, afterDrawnAndIdle, whenSeen } from './sandbox_impressions';
 import { bannerCreative, interstitialCreative } from './sandbox_creatives';
@@ -75,6 +76,7 @@ export class WebAdsSdk implements AdsSdk {
     adUnitId: string;
     callback: InterstitialAdLoadCallback;
   }): Promise<void> {
+    await afterNextFrame(this._document.defaultView);
     const answer = await this._server.requestAd('interstitial', adUnitId);
     if (answer.kind === 'error') return callback.onAdFailedToLoad(answer.error);
     callback.onAdLoaded(
