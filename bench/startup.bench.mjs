@@ -16,9 +16,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { freePort } from '../scripts/free_port.mjs';
 import { quietViteEnv, repoRoot } from '../scripts/run_command.mjs';
-import { phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
+import { everyThreadSlowable, phoneCpu, throttlePage } from './cpu/phone_cpu.mjs';
 import { median } from './median.mjs';
 import { asBuild, shellScriptOf } from './phone_build.mjs';
+import { longestTasks, undrivenStart } from './undriven_start.mjs';
 
 // `BENCH_QUICK=1`: one run, to see that the benchmark works (not for figures).
 const runs = Number(process.argv[2] ?? (process.env.BENCH_QUICK === '1' ? 1 : 5));
@@ -32,6 +33,8 @@ const latencyMs = 40;
 /** The splash's display time, from the moment the app's splash is in the document. */
 const splashMs = 3000;
 const cpuRates = [1, 4, 6];
+/** The rates at which the longest task is also taken from starts with no DevTools session. */
+const undrivenRates = [4, 6];
 
 function vite(tree, args) {
   return spawn(process.execPath, [join(tree, 'node_modules/vite/bin/vite.js'), ...args], {
@@ -277,6 +280,27 @@ async function measureInTurn(browser, sides, cpu, count = runs) {
   }));
 }
 
+/**
+ * Medians of each side's longest tasks from starts with no DevTools session on the page,
+ * the sides taken in turn. `appLongestMs` is the phone build's own where every run could tell
+ * it from the shell's task (null otherwise).
+ */
+async function measureUndriven(starts, rate) {
+  const results = starts.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, start] of starts.entries()) {
+      results[index].push(longestTasks(await start.launchOnce(rate)));
+    }
+  }
+  const middle = (list, key) =>
+    list.some((result) => result[key] === null) ? null : median(list.map((result) => result[key]));
+  return results.map((list) => ({
+    longestTaskMs: middle(list, 'longestTaskMs'),
+    shellTaskMs: middle(list, 'shellTaskMs'),
+    appLongestMs: middle(list, 'appLongestMs'),
+  }));
+}
+
 await mkdir(cacheDir, { recursive: true });
 try {
   const current = await buildAndServe('current', repoRoot);
@@ -284,6 +308,14 @@ try {
   const phone = { ...current, name: 'phone', shellScript: await shellScriptOf(current.origin) };
   const builds = [current, phone, await buildAndServe('baseline', await baselineTree())];
   const emptyPage = await buildAndServe('empty', repoRoot, ['bench/empty_page']);
+  const undrivenStarts = everyThreadSlowable()
+    ? await Promise.all(
+        builds.map((build) =>
+          undrivenStart(build, { observeStart, route: dashboardRoute, latencyMs }),
+        ),
+      )
+    : [];
+  servers.push(...undrivenStarts.map((start) => ({ kill: start.close })));
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(
@@ -347,11 +379,55 @@ try {
         (side) => ms(side.afterSplashMs),
         '(the splash ends 3 s after it is shown; target at most 300 ms)',
       );
-      row(
-        'longest task before the dashboard',
-        (side) => ms(side.longestTaskMs),
-        '(target at most 200 ms)',
-      );
+      const driven = [web, onPhone, before];
+      if (!undrivenRates.includes(rate)) {
+        row(
+          'longest task, under DevTools',
+          (side) => ms(side.longestTaskMs),
+          "(the driver's DevTools session on the page; the target is taken at 4 x and 6 x)",
+        );
+      } else if (undrivenStarts.length === 0) {
+        console.log(
+          '    longest task before the dashboard: cannot be taken without DevTools here (no ' +
+            'kernel CPU control: only a DevTools session slows the page), the driven one only:',
+        );
+        row(
+          'longest task, under DevTools',
+          (side) => ms(side.longestTaskMs),
+          "(for reference: the driver's session makes V8 re-parse functions for each Error)",
+        );
+      } else {
+        const undriven = await measureUndriven(undrivenStarts, rate);
+        const sides = new Map(driven.map((side, index) => [side, undriven[index]]));
+        row(
+          'longest task before the dashboard',
+          (side) => ms(sides.get(side).longestTaskMs),
+          `(${runs} starts each with no DevTools session on the page, as on a phone; ` +
+            'target at most 200 ms)',
+        );
+        row(
+          '  taken under DevTools',
+          (side) => ms(side.longestTaskMs),
+          "(for reference: the driver's session makes V8 re-parse functions for each Error)",
+        );
+        const shell = sides.get(onPhone);
+        if (shell.appLongestMs !== null) {
+          row(
+            "  phone: the app's own",
+            (side) => (side === onPhone ? ms(shell.appLongestMs) : '-'),
+            (shell.shellTaskMs > 0
+              ? `(the shell's script ran in a task of its own, ${ms(shell.shellTaskMs)}, ended ` +
+                "before the app's first script"
+              : "(the shell's script ran in no long task") + '; a phone runs native code there)',
+          );
+        } else {
+          console.log(
+            "    phone: the app's own longest is not told apart from the shell's script " +
+              "(the shell's task ran into the app's first script in some start); the figure " +
+              "above includes the simulated shell's own evaluation, native code on a phone",
+          );
+        }
+      }
     } finally {
       await browser.close();
     }

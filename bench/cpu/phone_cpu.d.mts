@@ -21,3 +21,4 @@ export function throttlePage(
   },
   cpu: PhoneCpu,
 ): Promise<void>;
+export function everyThreadCommand(rate: number, argv: readonly string[]): string[];

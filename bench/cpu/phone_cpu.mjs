@@ -64,3 +64,12 @@ export async function throttlePage(cdp, cpu) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.cdpRate });
   }
 }
+
+/**
+ * `argv` (a Chromium and its arguments) with every thread slowed `rate` times by the kernel,
+ * for a browser started without the driver. Needs the kernel control (`everyThreadSlowable`).
+ */
+export function everyThreadCommand(rate, argv) {
+  const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
+  return [tool, '--rate', String(rate), '--', executablePath, ...argv];
+}
