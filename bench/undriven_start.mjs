@@ -162,8 +162,11 @@ export async function undrivenStart(build, { observeStart, route, latencyMs }) {
   return { launchOnce, close };
 }
 
-/** Long tasks' start and end are given to the millisecond. */
-const roundingMs = 1;
+/**
+ * A script's load event comes at the very end of the task that ran it, and a long task's
+ * duration is given in whole milliseconds.
+ */
+const roundingMs = 2;
 
 /**
  * The longest main-thread task before the dashboard; for the phone build also the task in
