@@ -33,6 +33,7 @@ const latencyMs = 40;
 /** The splash's display time, from the moment the app's splash is in the document. */
 const splashMs = 3000;
 const cpuRates = [1, 4, 6];
+const viewport = { width: 411, height: 891 };
 /** The rates at which the longest task is also taken from starts with no DevTools session. */
 const undrivenRates = [4, 6];
 
@@ -156,7 +157,7 @@ function gzipBytes(outDir, url) {
 }
 
 async function openPage(browser, build, cpu) {
-  const context = await browser.newContext({ viewport: { width: 411, height: 891 } });
+  const context = await browser.newContext({ viewport });
   if (build.adsSession) {
     await context.addCookies([
       { name: 'tessaro_ads_session', value: build.adsSession, url: build.origin },
@@ -311,7 +312,7 @@ try {
   const undrivenStarts = everyThreadSlowable()
     ? await Promise.all(
         builds.map((build) =>
-          undrivenStart(build, { observeStart, route: dashboardRoute, latencyMs }),
+          undrivenStart(build, { observeStart, route: dashboardRoute, latencyMs, viewport }),
         ),
       )
     : [];

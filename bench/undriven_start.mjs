@@ -33,16 +33,18 @@ function reportStart(reportUrl) {
     },
     true,
   );
-  window.__startBenchDashboardDrawn = () =>
+  window.__startBenchDashboardDrawn = () => {
+    marks.viewport = [window.innerWidth, window.innerHeight];
     setTimeout(() => fetch(reportUrl, { method: 'POST', body: JSON.stringify(marks) }), 500);
+  };
 }
 
 /**
  * A server for `build` with the page's scripts of `observeStart(route)` and, for the phone
  * build, `build.shellScript`. `launchOnce(rate)` starts Chromium on it with every thread
- * slowed `rate` times and answers the page's marks.
+ * slowed `rate` times and a page of `viewport`'s size, and answers the page's marks.
  */
-export async function undrivenStart(build, { observeStart, route, latencyMs }) {
+export async function undrivenStart(build, { observeStart, route, latencyMs, viewport }) {
   const upstream = new URL(build.origin);
   const pageScripts = {
     [observerPath]: [
@@ -131,9 +133,11 @@ export async function undrivenStart(build, { observeStart, route, latencyMs }) {
       '--hide-scrollbars',
       '--mute-audio',
       '--no-sandbox',
-      '--window-size=411,891',
+      // An app window: a browser window is at least 500 wide. Its title bar takes 56 of the
+      // height; the page's viewport is checked below.
+      `--window-size=${viewport.width},${viewport.height + 56}`,
       `--user-data-dir=${profile}`,
-      `${origin}/`,
+      `--app=${origin}/`,
     ]);
     let timer = null;
     const marks = new Promise((done, fail) => {
@@ -146,7 +150,12 @@ export async function undrivenStart(build, { observeStart, route, latencyMs }) {
     const browser = spawn(command, args, { stdio: 'ignore' });
     const exited = new Promise((done) => browser.on('exit', done));
     try {
-      return await marks;
+      const reportedMarks = await marks;
+      const [width, height] = reportedMarks.viewport;
+      if (width !== viewport.width || height !== viewport.height) {
+        throw new Error(`the start's viewport was ${width} x ${height}, not as the driver's`);
+      }
+      return reportedMarks;
     } finally {
       clearTimeout(timer);
       reported = null;
