@@ -3,7 +3,8 @@
 // browser build and the phone build (the same app inside the simulated Android shell), and prints the gzip size of the script the
 // page runs before the dashboard is drawn and of the script it has fetched ahead by then without
 // running it, the time from launch to the dashboard drawn and from the splash's end to it, and the longest
-// main-thread task on the way;
+// main-thread task on the way (at 4 x and 6 x also from starts with no DevTools session on the
+// page, as a phone has them: bench/undriven_start.mjs);
 // side by side with the build of the single-bundle start (the baseline commit, built from git,
 // in the browser).
 // It also prints the first contentful paint of both against an empty page built by the same Vite,
