@@ -100,6 +100,43 @@ test.describe('crash reporting', () => {
     expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
   });
 
+  test("sends an error thrown before the app's own code has loaded, dated when it was thrown", async ({
+    page,
+    pageErrors,
+    devServices,
+  }) => {
+    await sampleEveryEvent(page);
+    const message = `start fault ${test.info().testId}`;
+    // A slow start: the app's own code arrives only after the fault.
+    const thrown = new Promise<number>((resolve) =>
+      page.on('pageerror', (error) => {
+        if (error.message === message) resolve(Date.now() / 1000);
+      }),
+    );
+    await page.route(/\/assets\/start_app-[^/]*\.js$/, async (route) => {
+      await thrown;
+      await route.continue();
+    });
+    await page.addInitScript((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 1000);
+    }, message);
+    await openApp(page);
+
+    await expect
+      .poll(async () =>
+        (await reportsOf(devServices, message)).map((report) => ({
+          handled: report.exception?.values?.[0]?.mechanism?.handled,
+          activity: report.tags?.activity,
+        })),
+      )
+      .toEqual([{ handled: false, activity: 'none' }]);
+    const [report] = await reportsOf(devServices, message);
+    expect(report?.timestamp).toBeLessThanOrEqual(await thrown);
+    expect(pageErrors.splice(0).map((error) => error.message)).toEqual([message]);
+  });
+
   test('tags a report of the pager and of the crop screen with that screen of the gallery', async ({
     page,
     devServices,

@@ -54,4 +54,50 @@ test.describe('crash reporting on the phone', () => {
     // Neither what it sent nor what it keeps for a crash of its own has a token in it.
     expect(JSON.stringify(phone)).not.toMatch(plainToken);
   });
+
+  test('sends an error and a rejection of the start, while the splash shows, through the phone', async ({
+    page,
+    pageErrors,
+    devServices,
+    phoneSide,
+  }) => {
+    const prefix = `start fault ${test.info().testId}`;
+    // A slow phone's start: the app's own code arrives only after the fault.
+    const thrown = new Promise<void>((resolve) =>
+      page.on('pageerror', (error) => {
+        if (error.message === `${prefix}: thrown`) resolve();
+      }),
+    );
+    await page.route(/\/assets\/start_app-[^/]*\.js$/, async (route) => {
+      await thrown;
+      await route.continue();
+    });
+    await page.addInitScript((text) => {
+      Math.random = () => 0;
+      setTimeout(() => {
+        void Promise.reject(new Error(`${text}: rejected`));
+        throw new Error(`${text}: thrown`);
+      }, 1000);
+    }, prefix);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    await expect
+      .poll(
+        async () =>
+          (await reportsStartingWith(devServices, prefix))
+            .map((report) => report.exception?.values?.[0]?.value)
+            .sort(),
+        { timeout: 20_000 },
+      )
+      .toEqual([`${prefix}: rejected`, `${prefix}: thrown`]);
+    expect(pageErrors.splice(0).map((error) => error.message)).toEqual([
+      `${prefix}: thrown`,
+      `${prefix}: rejected`,
+    ]);
+    const phone = await phoneCrashReporter(page);
+    for (const what of ['thrown', 'rejected'])
+      expect(phone.sent.some((envelope) => envelope.includes(`${prefix}: ${what}`))).toBe(true);
+    expect(await phoneSide.received('SentryCapacitor', 'captureEnvelope')).not.toHaveLength(0);
+  });
 });

@@ -1,3 +1,5 @@
+import { pageFetch } from '../page_fetch';
+
 /**
  * The sandbox SDK's start request. It may be sent ahead, as the page loads, so that it runs
  * beside the app's own start (as a phone's ads SDK starts with its app) instead of after
@@ -15,7 +17,7 @@ async function sendStart(serverUrl: string, fetchFn: typeof fetch): Promise<unkn
 /** Sends the start request to the sandbox's server `serverUrl` now, unless one waits already. */
 export function sendSandboxSdkStartAhead(
   serverUrl: string,
-  fetchFn: typeof fetch = (input, init) => fetch(input, init),
+  fetchFn: typeof fetch = pageFetch,
 ): void {
   const url = withoutTrailingSlash(serverUrl);
   if (sentAhead.has(url)) return;

@@ -155,6 +155,16 @@ describe('WebAdsSdk', () => {
     }
   });
 
+  it('sends an interstitial request after the next frame, not in the task that asked for it', async () => {
+    const { sdk, urls } = sdkAnswering(filled);
+    const loaded = loadInterstitial(sdk);
+    await Promise.resolve();
+    expect(urls).toEqual([]);
+    await frame();
+    await expect(loaded).resolves.toBeDefined();
+    expect(urls).toEqual(['http://127.0.0.1:5173/__dev/ads/sdk/ad?format=interstitial&unit=unit']);
+  });
+
   it('covers the screen with a test interstitial that the close button, or back, closes', async () => {
     const { sdk, back } = sdkAnswering(filled);
     for (const close of [

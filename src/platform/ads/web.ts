@@ -1,3 +1,4 @@
+import { pageFetch } from '../page_fetch';
 import { sandboxWindows } from '../sandbox_windows';
 import type { SandboxWindows } from '../sandbox_windows';
 import { systemBack as processBack } from '../toolkit/navigator/system_back';
@@ -14,6 +15,7 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './definitions';
+import { afterNextFrame } from './after_next_frame';
 import { SandboxAdServer } from './sandbox_ad_server';
 import { afterDrawn, afterDrawnAndIdle, whenSeen } from './sandbox_impressions';
 import { bannerCreative, interstitialCreative } from './sandbox_creatives';
@@ -42,7 +44,7 @@ export class WebAdsSdk implements AdsSdk {
   constructor(options: WebAdsSdkOptions) {
     this._server = new SandboxAdServer(
       options.serverUrl.replace(/\/+$/, ''),
-      options.fetch ?? ((input, init) => fetch(input, init)),
+      options.fetch ?? pageFetch,
     );
     this._document = options.document ?? document;
     this._back = options.systemBack ?? processBack;
@@ -74,6 +76,7 @@ export class WebAdsSdk implements AdsSdk {
     adUnitId: string;
     callback: InterstitialAdLoadCallback;
   }): Promise<void> {
+    await afterNextFrame(this._document.defaultView);
     const answer = await this._server.requestAd('interstitial', adUnitId);
     if (answer.kind === 'error') return callback.onAdFailedToLoad(answer.error);
     callback.onAdLoaded(

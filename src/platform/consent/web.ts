@@ -5,6 +5,7 @@ import type {
   ConsentStatus,
   FormError,
 } from './definitions';
+import { pageFetch } from '../page_fetch';
 import { sandboxWindows } from '../sandbox_windows';
 import type { SandboxWindows } from '../sandbox_windows';
 import { holdBackBeforeNavigator } from '../toolkit/navigator/back_before_navigator';
@@ -45,7 +46,7 @@ export class WebConsent implements Consent {
   private readonly _windows: SandboxWindows;
 
   constructor(private readonly _options: WebConsentOptions) {
-    this._fetch = _options.fetch ?? ((input, init) => fetch(input, init));
+    this._fetch = _options.fetch ?? pageFetch;
     this._storage = _options.storage ?? localStorageOrMemory();
     this._document = _options.document ?? document;
     this._back = _options.systemBack ?? processBack;

@@ -3,6 +3,7 @@ import {
   addGlobalErrorInstrumentationHandler,
   addGlobalUnhandledRejectionInstrumentationHandler,
 } from '@sentry/core';
+import type { HandlerDataError, HandlerDataUnhandledRejection } from '@sentry/core';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import { diagnostics } from '../diagnostics/diagnostics';
 import { unawaited } from '../toolkit/async/unawaited';
@@ -15,6 +16,7 @@ import type {
   CrashReporter,
   CrashReportOptions,
 } from './definitions';
+import { takeErrorsFromStart } from './errors_from_start';
 import { navigationBreadcrumbObserver } from './navigation_breadcrumbs';
 import { scrubSecrets } from './scrub_secrets';
 import type * as SentryBrowserSdk from './sentry_browser_sdk';
@@ -74,8 +76,8 @@ export class WebCrashReporter implements CrashReporter {
     this._options = options;
     // As the SDK's global handlers do: whole stacks for the errors they take.
     Error.stackTraceLimit = 50;
-    this._keepEarlyEvents();
     const eventTaken = new Promise<void>((resolve) => (this._eventTaken = resolve));
+    this._keepEarlyEvents();
     this._loaded = (
       this._sdkWanted ? Promise.race([this._sdkWanted, eventTaken]) : Promise.resolve()
     )
@@ -163,7 +165,7 @@ export class WebCrashReporter implements CrashReporter {
    * taken (on an event with nothing in it yet, as the page's state of that moment is what it
    * reads), and what it made of it is applied when the SDK sends it.
    */
-  private _takeEvent(hint: CrashEventHint, send: Step): void {
+  private _takeEvent(hint: CrashEventHint, send: Step, at = nowInSeconds()): void {
     if (this._sdk) {
       send(this._sdk);
       return;
@@ -171,7 +173,7 @@ export class WebCrashReporter implements CrashReporter {
     this._eventTaken();
     const beforeSend = this._options?.beforeSend;
     const early: EarlyEvent = {
-      at: nowInSeconds(),
+      at,
       decision: beforeSend ? beforeSend({}, hint) : {},
     };
     this._steps.push((sdk) =>
@@ -182,20 +184,20 @@ export class WebCrashReporter implements CrashReporter {
     );
   }
 
-  /** The SDK's own instruments, listened to until the SDK itself listens to them. */
+  /**
+   * The errors kept since the page's first script, then the SDK's own instruments, listened
+   * to until the SDK itself listens to them.
+   */
   private _keepEarlyEvents(): void {
+    for (const early of takeErrorsFromStart()) {
+      if (early.type === 'error') this._takeUncaughtError(early.data, early.at);
+      else this._takeUnhandledRejection(early.data, early.at);
+    }
     addGlobalErrorInstrumentationHandler((data) => {
-      if (this._sdk) return;
-      this._takeEvent({ originalException: data.error }, (sdk) =>
-        sdk.triggerHandlers('error', data),
-      );
+      if (!this._sdk) this._takeUncaughtError(data);
     });
     addGlobalUnhandledRejectionInstrumentationHandler((data) => {
-      if (this._sdk) return;
-      const reason = (data as { reason?: unknown } | null)?.reason ?? data;
-      this._takeEvent({ originalException: reason }, (sdk) =>
-        sdk.triggerHandlers('unhandledrejection', data),
-      );
+      if (!this._sdk) this._takeUnhandledRejection(data);
     });
     addConsoleInstrumentationHandler((data) => {
       if (this._sdk) return;
@@ -209,6 +211,23 @@ export class WebCrashReporter implements CrashReporter {
         }
       });
     });
+  }
+
+  private _takeUncaughtError(data: HandlerDataError, at?: number): void {
+    this._takeEvent(
+      { originalException: data.error },
+      (sdk) => sdk.triggerHandlers('error', data),
+      at,
+    );
+  }
+
+  private _takeUnhandledRejection(data: HandlerDataUnhandledRejection, at?: number): void {
+    const reason = (data as { reason?: unknown } | null)?.reason ?? data;
+    this._takeEvent(
+      { originalException: reason },
+      (sdk) => sdk.triggerHandlers('unhandledrejection', data),
+      at,
+    );
   }
 
   private async _start(sdk: Sdk, options: CrashReportOptions): Promise<void> {

@@ -1,4 +1,5 @@
 import { diagnostics } from '../diagnostics/diagnostics';
+import { pageFetch } from '../page_fetch';
 import type { CollectedEvent } from './collected_event';
 import type { ProductAnalytics, ProductAnalyticsKeys } from './definitions';
 import type { EventStorage } from './pending_events';
@@ -131,7 +132,7 @@ export class WebProductAnalytics implements ProductAnalytics {
 
   /** False when the collector could not be reached: the event waits for the connection. */
   private async _post(url: string, event: CollectedEvent): Promise<boolean> {
-    const send = this._options.fetch ?? globalThis.fetch.bind(globalThis);
+    const send = this._options.fetch ?? pageFetch;
     try {
       const response = await send(url, {
         method: 'POST',

@@ -54,8 +54,19 @@ export function sentryCapacitorModel(
   let native: JsonObject | null = null;
   const sent: { url: string; envelope: string }[] = [];
   const waiting: Uint8Array<ArrayBuffer>[] = [];
+  let delivering = false;
 
+  // One envelope at a time, each once, as the Android SDK's transport sends them.
   const deliver = async (target: { url: string; key: string }) => {
+    if (delivering) return;
+    delivering = true;
+    try {
+      await deliverWaiting(target);
+    } finally {
+      delivering = false;
+    }
+  };
+  const deliverWaiting = async (target: { url: string; key: string }) => {
     while (waiting.length > 0) {
       const bytes = waiting[0]!;
       const answer = await send(target.url, {
