@@ -18,6 +18,7 @@ beforeEach(() => {
 
 function renderGrid(offset = 0) {
   const positions: GridScrollPosition[] = [];
+  const builds: number[] = [];
   const controller = new GalleryScrollController();
   controller.offset = offset;
   render(
@@ -27,7 +28,10 @@ function renderGrid(offset = 0) {
       onScroll={(position) => positions.push(position)}
       itemCount={itemCount}
       crossAxisCount={2}
-      itemBuilder={(index) => <span>{index}</span>}
+      itemBuilder={(index) => {
+        builds.push(index);
+        return <span>{index}</span>;
+      }}
       isLoadingMore={false}
     />,
   );
@@ -37,7 +41,7 @@ function renderGrid(offset = 0) {
     grid.scrollTop = top;
     await act(async () => fireEvent.scroll(grid));
   };
-  return { positions, built, scrollTo, grid };
+  return { positions, builds, built, scrollTo, grid };
 }
 
 const range = (from: number, to: number) =>
@@ -57,6 +61,17 @@ describe('GalleryView', () => {
       { offset: 1000, maxExtent: 3311 },
       { offset: 3311, maxExtent: 3311 },
     ]);
+  });
+
+  it('renders nothing for a scroll that keeps the same rows, and only then', async () => {
+    const { builds, built, scrollTo, positions } = renderGrid();
+    builds.length = 0;
+    for (const top of [10, 40, 80, 120]) await scrollTo(top);
+    expect(builds).toEqual([]);
+    expect(positions.map((p) => p.offset)).toEqual([10, 40, 80, 120]);
+    await scrollTo(1000);
+    expect(builds).not.toEqual([]);
+    expect(built()).toEqual(range(6, 19));
   });
 
   it('starts where its scroll controller stands', () => {

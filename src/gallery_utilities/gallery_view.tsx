@@ -53,6 +53,8 @@ export function rowsBuiltAt(offset: number, rowPitch: number, viewportHeight: nu
   return { first: Math.max(0, first), last: first + count - 1 };
 }
 
+const sameRows = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
+
 /**
  * The grid of square tiles with pull-to-refresh and the mark of a page loading below it.
  *
@@ -87,13 +89,16 @@ export function GalleryView(props: GalleryViewProps) {
   useLayoutEffect(() => {
     layout.current = { rowPitch, viewportHeight, contentHeight, onScroll: props.onScroll };
   });
+  // The range last asked for: a scroll within it asks React for nothing, so that most frames
+  // of a scroll run no render at all.
+  const asked = useRef(built);
   const showRowsAt = useCallback((offset: number) => {
     const { rowPitch, viewportHeight } = layout.current;
     const next = rowsBuiltAt(offset, rowPitch, viewportHeight);
+    if (sameRows(asked.current, next)) return;
+    asked.current = next;
     // Rows are built one ahead: building them may take a few frames without a gap showing.
-    startTransition(() =>
-      setBuilt((shown) => (shown.first === next.first && shown.last === next.last ? shown : next)),
-    );
+    startTransition(() => setBuilt((shown) => (sameRows(shown, next) ? shown : next)));
   }, []);
   useLayoutEffect(
     () => showRowsAt(scrollController.offset),
