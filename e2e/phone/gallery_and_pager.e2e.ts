@@ -1,3 +1,4 @@
+import { dashboardPage } from '../support/open_dashboard';
 import { galleryPage, openGallery, scrollToEnd } from '../support/open_gallery';
 import { Fingers, openPhoto, pagerTitle } from '../support/photo_pager';
 import { expect, test } from './support/phone_test';
@@ -42,6 +43,44 @@ test.describe('a gallery on the phone', () => {
     await context.setOffline(false);
     await phoneNetwork('wifi');
     await expect(page.getByRole('status')).toContainText('Network connection restored');
+  });
+
+  test('opens again without a network from the listing kept in the phone’s preferences', async ({
+    page,
+    context,
+  }) => {
+    await openGallery(page);
+    await expect(galleryPage(page).getByRole('listitem')).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(galleryPage(page).getByRole('button', { name: /^Picture 11 of/ })).toBeAttached();
+    await page.goBack();
+    await context.setOffline(true);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          androidPhone: { controls: { network: { change(type: string): void } } };
+        }
+      ).androidPhone.controls.network.change('none'),
+    );
+
+    await dashboardPage(page).getByRole('button', { name: 'Tessaro', exact: true }).click();
+    await expect(galleryPage(page).getByRole('listitem')).toHaveCount(10);
+    await expect(page.getByRole('status')).toBeHidden();
+    // What the app read back is what the phone stores: both pages' paths, in order.
+    const stored = await page.evaluate(() =>
+      [
+        ...(
+          window as unknown as {
+            androidPhone: { controls: { sharedPreferences: Map<string, Map<string, string>> } };
+          }
+        ).androidPhone.controls.sharedPreferences.values(),
+      ].flatMap((group) => [...group.values()]),
+    );
+    const paths = Array.from(
+      { length: 20 },
+      (_, i) => `tessaro/vesk/wallpaper_${String(i + 1).padStart(3, '0')}.jpg`,
+    );
+    expect(stored).toContain(JSON.stringify(paths));
   });
 
   test('opens the pager from a tile; a swipe brings the next picture and its title', async ({
